@@ -1,0 +1,1 @@
+export const AppIdentity = { name: 'Cricket_MZ', displayName: 'Cricket_MZ' } as const;

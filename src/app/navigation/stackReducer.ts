@@ -1,0 +1,4 @@
+// Replaced by the navigator's router.
+export function stack(state: unknown = null): unknown {
+  return state;
+}
