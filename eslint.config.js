@@ -1,0 +1,48 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { defineConfig } = require('eslint/config');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoConfig = require('eslint-config-expo/flat');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'demo-backend/media/*',
+    ],
+  },
+  {
+    rules: {
+      'react/display-name': 'off',
+    },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'e2e/**',
+      'scripts/**',
+      'demo-backend/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+  },
+]);
