@@ -1,0 +1,40 @@
+import { signHS256, TokenSigningError } from '../../platform/tokenSigner';
+import { isRecord } from './clipRecord';
+
+/** Lifetime of every video token but the first of a ball-player opening: 10 hours. */
+export const VIDEO_TOKEN_LIFETIME_MS = 36_000_000;
+/** Lifetime of the first token of each opening of the ball video player: 300 hours. */
+export const FIRST_VIDEO_TOKEN_LIFETIME_MS = 1_080_000_000;
+
+/** The store's `configdata_JWT`. */
+export interface VideoTokenCredentials {
+  JWT_ID: string;
+  JWT_Pass: string;
+  JWT_Key: string;
+}
+
+/** The claims in their fixed order; `exp` is in milliseconds. */
+export function videoTokenClaims(credentials: VideoTokenCredentials, lifetimeMs: number, now: number) {
+  return {
+    id: credentials.JWT_ID,
+    expiresin: '0',
+    pwd: credentials.JWT_Pass,
+    exp: now + lifetimeMs,
+  };
+}
+
+/**
+ * Signs a `VideoToken` from the store's credentials. Rejects when there are no credentials yet
+ * (the store still holds "") or no signing key.
+ */
+export function signVideoToken(
+  credentials: unknown,
+  lifetimeMs: number = VIDEO_TOKEN_LIFETIME_MS,
+  now: number = Date.now(),
+): Promise<string> {
+  if (!isRecord(credentials)) {
+    return Promise.reject(new TokenSigningError('no video-token credentials'));
+  }
+  const creds = credentials as unknown as VideoTokenCredentials;
+  return signHS256(videoTokenClaims(creds, lifetimeMs, now), creds.JWT_Key);
+}
