@@ -1,0 +1,93 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
+
+const NO_FULLSCREEN = { enable: false } as const;
+
+/** The platform's video control, driven by address, rate, volume and mute. */
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
+  function VideoSurface(props, ref) {
+    const {
+      source,
+      sourceKey,
+      autoPlay = true,
+      rate,
+      volume,
+      muted,
+      fullScreen,
+      nativeControls = true,
+    } = props;
+    const player = useVideoPlayer(null, (p) => {
+      p.loop = false;
+      p.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    });
+    const latest = useRef(props);
+    latest.current = props;
+
+    useEffect(() => {
+      const subscriptions = [
+        player.addListener('playingChange', ({ isPlaying }) => latest.current.onPlaying?.(isPlaying)),
+        player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress?.(currentTime)),
+        player.addListener('playToEnd', () => latest.current.onEnd?.()),
+        player.addListener('statusChange', ({ status, error }) => {
+          if (status === 'error') latest.current.onError?.(error?.message ?? 'video error');
+        }),
+      ];
+      return () => subscriptions.forEach((s) => s.remove());
+    }, [player]);
+
+    useEffect(() => {
+      if (!source) return;
+      latest.current.onLoad?.();
+      player.replace({ uri: source });
+      if (autoPlay) player.play();
+      // autoPlay is read only when an address is handed over
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [player, source, sourceKey]);
+
+    useEffect(() => {
+      player.playbackRate = rate;
+    }, [player, rate]);
+    useEffect(() => {
+      player.volume = volume;
+    }, [player, volume]);
+    useEffect(() => {
+      player.muted = muted;
+    }, [player, muted]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds: number) => {
+          player.currentTime = Math.max(0, seconds);
+        },
+        play: () => player.play(),
+        pause: () => player.pause(),
+      }),
+      [player],
+    );
+
+    return (
+      <View
+        style={[styles.box, props.style, fullScreen && StyleSheet.absoluteFill]}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+      >
+        <VideoView
+          player={player}
+          style={StyleSheet.absoluteFill}
+          nativeControls={nativeControls}
+          fullscreenOptions={NO_FULLSCREEN}
+          allowsPictureInPicture
+          contentFit="contain"
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#000', overflow: 'hidden' },
+});

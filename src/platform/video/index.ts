@@ -1,0 +1,3 @@
+export { VideoSurface } from './VideoSurface';
+export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+export { PROGRESS_INTERVAL_S } from './types';
