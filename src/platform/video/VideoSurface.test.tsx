@@ -23,6 +23,7 @@ const mockPlayer = {
 };
 
 jest.mock('expo-video', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
   return {
     useVideoPlayer: (_source: unknown, setup: (p: unknown) => void) => {

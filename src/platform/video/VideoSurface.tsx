@@ -76,7 +76,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         accessibilityLabel={props.accessibilityLabel}
       >
         <VideoView
-          player={player}
+          player={player as React.ComponentProps<typeof VideoView>['player']}
           style={StyleSheet.absoluteFill}
           nativeControls={nativeControls}
           fullscreenOptions={NO_FULLSCREEN}
