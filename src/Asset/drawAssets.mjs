@@ -1,0 +1,140 @@
+// Draws the app's own images (icons, logo, splash) from the SVG below and writes them as PNG/JPEG.
+// Run: node src/Asset/drawAssets.mjs   (needs Chromium: /usr/bin/chromium or CHROMIUM_PATH)
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const W = '#ffffff';
+
+// Glyphs on a 24 x 24 grid, drawn white so the app can tint them.
+const s = (d, w = 2) =>
+  `<path d="${d}" fill="none" stroke="${W}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const f = (d) => `<path d="${d}" fill="${W}"/>`;
+const person = (cx, cy, r) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${W}"/>` +
+  f(`M${cx - r * 2} ${cy + r * 4.2} a${r * 2} ${r * 2} 0 0 1 ${r * 4} 0 z`);
+
+const glyphs = {
+  'left-arrow': s('M20 12H5 M11 5l-7 7 7 7', 2.6),
+  Notification_Icon:
+    s('M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z') + s('M10 21h4') + `<circle cx="12" cy="4" r="1.2" fill="${W}"/>`,
+  Device_Oreintation:
+    `<rect x="7" y="3" width="10" height="18" rx="2" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+    s('M2.5 9a9.5 9.5 0 0 1 4-6 M2 5.5l0.6 3.6 3.4-1', 1.6) +
+    s('M21.5 15a9.5 9.5 0 0 1-4 6 M22 18.5l-0.6-3.6-3.4 1', 1.6) +
+    `<circle cx="12" cy="18.2" r="0.9" fill="${W}"/>`,
+  Match_button: s('M3 11.5L12 4l9 7.5 M5.5 9.5V20h13V9.5') + f('M10 20v-5.5h4V20z'),
+  Home_Screen:
+    `<rect x="2.5" y="4" width="19" height="12" rx="1.5" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+    s('M8 20h8 M12 16v4', 1.8) +
+    f('M6 13V8h1.6v5z M9.5 13V8h1.6v5z M13 13V8h1.6v5z') +
+    `<circle cx="18" cy="10.5" r="1.6" fill="${W}"/>`,
+  Points_Table:
+    `<rect x="3" y="4" width="18" height="16" rx="1.5" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+    s('M3 9h18 M3 14h18 M9 4v16', 1.6),
+  Playlist_Icon: s('M3 6h13 M3 11h13 M3 16h7', 2) + f('M14 14.5v6l5-3z'),
+  Video_Bookmark:
+    `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+    f('M10 9v6l5-3z') +
+    s('M2.5 9h3 M2.5 15h3 M18.5 9h3 M18.5 15h3', 1.4),
+  Pdffile_Icons:
+    s('M6 2.5h8l5 5v14H6z M14 2.5v5h5', 1.8) + s('M9 12h7 M9 15h7 M9 18h4', 1.5),
+  Video_capsule: s('M6 3h12v18l-6-4.5L6 21z', 1.9) + f('M10.5 7.5v5l4-2.5z'),
+  Share_File:
+    `<circle cx="18" cy="5.5" r="2.6" fill="${W}"/><circle cx="6" cy="12" r="2.6" fill="${W}"/>` +
+    `<circle cx="18" cy="18.5" r="2.6" fill="${W}"/>` +
+    s('M8.3 10.8l7.4-4 M8.3 13.2l7.4 4', 1.8),
+  Team_Composition: person(12, 6.5, 2.4) + person(5, 10, 1.8) + person(19, 10, 1.8),
+  Calendar:
+    `<rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+    s('M3 10h18 M8 3v4 M16 3v4', 1.8) +
+    f('M7 13h2.5v2.5H7z M11 13h2.5v2.5H11z M15 13h2.5v2.5H15z M7 17h2.5v2.5H7z M11 17h2.5v2.5H11z'),
+  video_Search: `<circle cx="10" cy="10" r="6.5" fill="none" stroke="${W}" stroke-width="2"/>` + s('M15 15l6 6', 2.6) + f('M8.5 7.2v5.6l4.4-2.8z'),
+  Other_Search:
+    `<circle cx="10" cy="10" r="6.5" fill="none" stroke="${W}" stroke-width="2"/>` +
+    s('M15 15l6 6', 2.6) +
+    `<circle cx="10" cy="8.3" r="1.8" fill="${W}"/>` +
+    f('M6.8 13.4a3.2 3 0 0 1 6.4 0z'),
+  Player_search: person(9, 6, 2.6) + s('M18 8v6 M15 11h6', 2),
+  Tourn_Stats: f('M4 20V12h3.5v8z M10.25 20V5h3.5v15z M16.5 20V9H20v11z') + s('M2.5 21.5h19', 1.4),
+  logout: s('M14 4H5v16h9', 1.9) + s('M10 12h11 M17 8l4 4-4 4', 2),
+  Circle: `<circle cx="12" cy="12" r="11" fill="${W}"/>`,
+  sorting: s('M19 8a7.5 7.5 0 0 0-13.2-1.3 M5 16a7.5 7.5 0 0 0 13.2 1.3', 2) + f('M4.2 3.5v5.2h5.2z M19.8 20.5v-5.2h-5.2z'),
+  dropdown: f('M5 8.5h14l-7 8z'),
+  DrawerIcon: s('M3.5 6h17 M3.5 12h17 M3.5 18h17', 2.4),
+  Profilepic:
+    `<circle cx="12" cy="12" r="10" fill="none" stroke="${W}" stroke-width="1.7"/>` +
+    `<circle cx="12" cy="9.5" r="3.3" fill="${W}"/>` +
+    f('M6.2 18.3a6.4 5.6 0 0 1 11.6 0A8.6 8.6 0 0 1 6.2 18.3z'),
+};
+
+const svg24 = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%">${body}</svg>`;
+
+// The app's own mark: a teal roundel with a bat, a ball and a play triangle.
+const logo = (bg) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100%" height="100%">
+    ${bg ? `<rect width="100" height="100" fill="${bg}"/>` : ''}
+    <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#2d4452"/><stop offset="1" stop-color="#00a0a0"/></linearGradient></defs>
+    <circle cx="50" cy="50" r="40" fill="url(#g)" stroke="#ffc800" stroke-width="3"/>
+    <g transform="rotate(35 50 50)">
+      <rect x="45" y="20" width="10" height="42" rx="3" fill="#fdba16"/>
+      <rect x="47.5" y="60" width="5" height="16" rx="2" fill="#ffffff"/>
+    </g>
+    <circle cx="30" cy="68" r="7" fill="#ff2f00"/>
+    <path d="M27 68 a3 3 0 0 1 6 0" fill="none" stroke="#ffffff" stroke-width="1"/>
+    <path d="M58 36 v18 l14 -9 z" fill="#ffffff"/>
+  </svg>`;
+
+const emptyLogo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%">
+  <path d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z" fill="#e6e6e6" stroke="#b0b0b0" stroke-width="1.2"/>
+  <circle cx="12" cy="11" r="3" fill="#c8c8c8"/></svg>`;
+
+const splash = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="100%" height="100%">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#2d4452"/><stop offset="1" stop-color="#00a0a0"/></linearGradient></defs>
+  <rect width="${w}" height="${h}" fill="url(#b)"/>
+  <g transform="translate(${w / 2 - w * 0.3} ${h * 0.32}) scale(${(w * 0.6) / 100})">${logo(null).replace(/<\/?svg[^>]*>/g, '')}</g>
+  <text x="${w / 2}" y="${h * 0.32 + w * 0.72}" text-anchor="middle" font-family="sans-serif" font-weight="700"
+    font-size="${w * 0.07}" fill="#ffffff" letter-spacing="2">CRICKET MZ</text>
+  <text x="${w / 2}" y="${h * 0.32 + w * 0.8}" text-anchor="middle" font-family="sans-serif"
+    font-size="${w * 0.04}" fill="#ffc800">ball by ball video analysis</text></svg>`;
+
+const jobs = [
+  ...Object.entries(glyphs).map(([name, body]) => ({
+    file: join(here, name === 'Profilepic' ? 'Images' : 'Icons', `${name}.png`),
+    svg: svg24(body),
+    w: 96,
+    h: 96,
+  })),
+  { file: join(here, 'Images', 'EmtyLogo.png'), svg: emptyLogo, w: 192, h: 192, opaque: false },
+  { file: join(here, 'App_Icon', 'App_OVT_Live.png'), svg: logo(null), w: 512, h: 512 },
+  { file: join(here, 'App_Icon', 'icon.png'), svg: logo('#151515'), w: 1024, h: 1024, opaque: true },
+  { file: join(here, 'App_Splash', 'splash.png'), svg: logo(null), w: 1024, h: 1024 },
+  { file: join(here, 'App_Splash', 'OVT_Live_Splash.jpg'), svg: splash(1080, 1920), w: 1080, h: 1920, opaque: true },
+];
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--no-sandbox'],
+});
+const page = await browser.newPage();
+for (const job of jobs) {
+  mkdirSync(dirname(job.file), { recursive: true });
+  await page.setViewportSize({ width: job.w, height: job.h });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${job.svg.replace('width="100%" height="100%"', `width="${job.w}" height="${job.h}"`)}</body></html>`,
+  );
+  const jpeg = job.file.endsWith('.jpg');
+  await page.screenshot({
+    path: job.file,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 85 : undefined,
+    omitBackground: !job.opaque,
+    clip: { x: 0, y: 0, width: job.w, height: job.h },
+  });
+  console.log('wrote', job.file.slice(here.length + 1));
+}
+await browser.close();

@@ -1,0 +1,18 @@
+import { Mystatusbar_OVT } from './Mystatusbar_OVT';
+import { Mystatusbar_Theme } from './Mystatusbar_Theme';
+import { Validations } from './Validations';
+
+export { Mystatusbar_Theme } from './Mystatusbar_Theme';
+export { Mystatusbar_OVT } from './Mystatusbar_OVT';
+export { Spinner } from './Spinner';
+export { Spinner_Black } from './Spinner_Black';
+export { Spinner_Theme } from './Spinner_Theme';
+export { Validations, validateEmail } from './Validations';
+export { DrawerBack_Header } from './DrawerBack_Header';
+export { Playerstats_Header } from './Playerstats_Header';
+export { Playerstats_Listview } from './Playerstats_Listview';
+
+/** The status bars and the e-mail check, from one place. */
+export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };
+
+export default SharedComponents;
