@@ -1,0 +1,125 @@
+import React, { memo, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
+
+import { DrawerComponent } from '../../components/DrawerComponent';
+import { startupWindow } from '../../platform/windowSize';
+import { closeDrawerAction, openDrawerAction } from './actions';
+import { NavigationHubContext, type NavigationHub } from './NavigationHub';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { DRAWER_LOCKED_ROUTES } from './routeNames';
+import { MAIN_SCREENS, ROOT_SCREENS } from './routeTable';
+import { isDrawerOpen } from './stackReducer';
+import type { NavRoute, NavState } from './types';
+
+/** Side menu width: measured once, when the navigator is built. */
+export const DRAWER_WIDTH = Math.round(startupWindow.width * 0.8);
+
+const SLIDE_MS = 250;
+
+function useHub(): NavigationHub {
+  const hub = useContext(NavigationHubContext);
+  if (!hub) throw new Error('navigators must be rendered inside NavigationRoot');
+  return hub;
+}
+
+/** Slides its content in from the right once, when mounted. */
+function SlideIn({ children }: { children: React.ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(startupWindow.width));
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>
+  );
+}
+
+interface SceneProps {
+  route: NavRoute;
+  shown: boolean;
+  slideIn: boolean;
+}
+
+/** One main-stack route: kept mounted while on the stack, drawn only while it is the top one. */
+const MainScene = memo(function MainScene({ route, shown, slideIn }: SceneProps) {
+  const hub = useHub();
+  const Screen = MAIN_SCREENS[route.name as keyof typeof MAIN_SCREENS] ?? PlaceholderScreen;
+  const screen = <Screen navigation={hub.navigationFor(route.key)} route={route} />;
+  return (
+    <View
+      style={[styles.fill, !shown && styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {slideIn ? <SlideIn>{screen}</SlideIn> : screen}
+    </View>
+  );
+});
+
+/** The main stack: every route stays mounted while it is on the stack; only the top one is shown. */
+export function MainStackNavigator({ state }: { state: NavState }) {
+  // Routes present when the stack first shows appear in place; later ones slide in.
+  const [known] = useState(() => new Set(state.routes.map((route) => route.key)));
+  return (
+    <View style={styles.fill}>
+      {state.routes.map((route, index) => (
+        <MainScene
+          key={route.key}
+          route={route}
+          shown={index === state.index}
+          slideIn={!known.has(route.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The drawer: the side menu around its one screen, `DrawerApps`, which is the main stack. */
+export function AppDrawer({ route }: { route: NavRoute }) {
+  const hub = useHub();
+  const state = route.state;
+  if (!state) return null;
+  const open = isDrawerOpen(state);
+  const appsRoute = state.routes[state.index];
+  const mainState = appsRoute?.state;
+  const topName = mainState?.routes[mainState.index]?.name;
+  const locked = topName !== undefined && DRAWER_LOCKED_ROUTES.has(topName);
+  const menuNavigation = hub.navigationFor(route.key, true);
+  return (
+    <DrawerLayout
+      open={open}
+      onOpen={() => menuNavigation.dispatch(openDrawerAction())}
+      onClose={() => menuNavigation.dispatch(closeDrawerAction())}
+      drawerType="front"
+      drawerPosition="left"
+      swipeEnabled={!locked}
+      drawerStyle={{ width: DRAWER_WIDTH }}
+      renderDrawerContent={() => <DrawerComponent navigation={menuNavigation} state={state} />}
+    >
+      {mainState ? <MainStackNavigator state={mainState} /> : null}
+    </DrawerLayout>
+  );
+}
+
+/** The root stack: only its top route is rendered. */
+export function Stack({ state }: { state: NavState }) {
+  const hub = useHub();
+  const route = state.routes[state.index];
+  if (!route) return null;
+  if (route.name === 'Drawer') return <AppDrawer key={route.key} route={route} />;
+  const Screen = ROOT_SCREENS[route.name as keyof typeof ROOT_SCREENS] ?? PlaceholderScreen;
+  return <Screen key={route.key} navigation={hub.navigationFor(route.key)} route={route} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,2 @@
+/** Test double of `src/platform/exitApp`. */
+export const exitApp = jest.fn();

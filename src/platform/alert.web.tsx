@@ -1,0 +1,120 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions };
+
+interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+let nextId = 1;
+let shown: ShownAlert[] = [];
+const subscribers = new Set<() => void>();
+
+function publish(next: ShownAlert[]) {
+  shown = next;
+  subscribers.forEach((fn) => fn());
+}
+
+function subscribe(fn: () => void) {
+  subscribers.add(fn);
+  return () => {
+    subscribers.delete(fn);
+  };
+}
+
+const getShown = () => shown;
+
+/** Shows an alert drawn by the app; a tap outside does not close it unless `cancelable` is true. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const alert: ShownAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? false,
+  };
+  publish([...shown, alert]);
+}
+
+function dismiss(id: number) {
+  publish(shown.filter((a) => a.id !== id));
+}
+
+/** Draws the newest open alert; render once near the root. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, getShown, getShown);
+  const alert = alerts[alerts.length - 1];
+  if (!alert) return null;
+  const press = (button: AlertButton) => {
+    dismiss(alert.id);
+    button.onPress?.();
+  };
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => alert.cancelable && dismiss(alert.id)}
+    >
+      <Pressable style={styles.backdrop} onPress={() => alert.cancelable && dismiss(alert.id)}>
+        <Pressable role="alertdialog" aria-label={alert.title} style={styles.box} onPress={() => {}}>
+          <Text style={styles.title} role="heading">
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#111111', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1f4e8c' },
+  destructive: { color: '#c62828' },
+});

@@ -1,0 +1,62 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type SnackbarDuration = 'short' | 'long';
+
+export const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
+
+let current: { id: number; text: string } | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | null = null;
+const subscribers = new Set<() => void>();
+
+function publish(next: typeof current) {
+  current = next;
+  subscribers.forEach((fn) => fn());
+}
+
+function subscribe(fn: () => void) {
+  subscribers.add(fn);
+  return () => {
+    subscribers.delete(fn);
+  };
+}
+
+const getCurrent = () => current;
+
+/** Shows a short message at the bottom of the app; a newer message replaces the one shown. */
+export function showSnackbar(text: string, duration: SnackbarDuration = 'short'): void {
+  if (timer) clearTimeout(timer);
+  const id = nextId++;
+  publish({ id, text: String(text) });
+  timer = setTimeout(() => {
+    timer = null;
+    if (current?.id === id) publish(null);
+  }, SNACKBAR_MS[duration] ?? SNACKBAR_MS.short);
+}
+
+/** Draws the current snackbar; render once near the root, after the screens. */
+export function SnackbarHost() {
+  const shown = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  if (!shown) return null;
+  return (
+    <View pointerEvents="none" style={styles.wrap}>
+      <View style={styles.bar} accessibilityLiveRegion="polite" role="status">
+        <Text style={styles.text}>{shown.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth: 560,
+    backgroundColor: '#323232',
+    borderRadius: 4,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  text: { color: '#ffffff', fontSize: 14 },
+});
