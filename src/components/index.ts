@@ -11,6 +11,13 @@ export { Validations, validateEmail } from './Validations';
 export { DrawerBack_Header } from './DrawerBack_Header';
 export { Playerstats_Header } from './Playerstats_Header';
 export { Playerstats_Listview } from './Playerstats_Listview';
+export { AdvancedSearchdata_Header } from './AdvancedSearchdata_Header';
+export { Capsuledata_Header } from './Capsuledata_Header';
+export { Capsule_HD } from './Capsule_HD';
+export { SlideInView } from './SlideInView';
+export { Player_MType } from './Player_MType';
+export { VideoSearchdata_design } from './VideoSearchdata_design';
+export { VideoResult_datadesign } from './VideoResult_datadesign';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };

@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icons } from '../Asset/Icons';
+import { color, pickTheme } from '../theme/colors';
+import { fontFamily } from '../theme/fontFamily';
+import { fontSize, hp, wp } from '../theme/sizes';
+import { isTrueOrOne } from './widgetHelpers';
+
+export interface Capsule_HDProps {
+  Com_Themecode?: unknown;
+  Graphics_Text?: React.ReactNode;
+  Graphics_HeaderText?: React.ReactNode;
+  Class_Status?: unknown;
+  Graphics_Method?: () => void;
+}
+
+/** Title bar of the capsule and general-videos players: back arrow, title and an optional subtitle. */
+export function Capsule_HD(props: Capsule_HDProps) {
+  const theme = pickTheme(props.Com_Themecode);
+  const noSubtitle = isTrueOrOne(props.Class_Status);
+  return (
+    <LinearGradient
+      colors={[theme.Icon_Outline_BG, theme.YU_APP_THEME_3]}
+      style={styles.bar}
+      testID="Capsule_HD"
+    >
+      <TouchableOpacity
+        style={styles.left}
+        onPress={props.Graphics_Method}
+        accessibilityRole="button"
+        testID="Capsule_HD.left"
+      >
+        <Image source={Icons['left-arrow.png']} style={styles.icon} resizeMode="contain" />
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <Text style={styles.title}>{props.Graphics_Text}</Text>
+        {noSubtitle ? null : (
+          <>
+            <View style={{ height: hp(1) }} testID="Capsule_HD.gap" />
+            <Text style={styles.subtitle} testID="Capsule_HD.subtitle">
+              {props.Graphics_HeaderText}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={{ flex: 0.05 }} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 0.1, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 0.15, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: wp(6), height: wp(6), tintColor: color.Font_Whitecolor },
+  middle: { flex: 0.8, justifyContent: 'center' },
+  title: {
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Medium,
+    letterSpacing: wp(0.1),
+    color: color.Font_Whitecolor,
+  },
+  subtitle: {
+    fontFamily: fontFamily.LatoRegular,
+    fontSize: fontSize.lightMedium,
+    letterSpacing: wp(0.1),
+    color: color.Font_Whitecolor,
+  },
+});
