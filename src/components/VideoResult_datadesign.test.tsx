@@ -1,11 +1,11 @@
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/vectorIconsMock'));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { App_COM_THEME, color } from '../theme/colors';
 import { VideoResult_datadesign, type VideoResult_datadesignProps } from './VideoResult_datadesign';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/vectorIconsMock'));
 
 const clip: VideoResult_datadesignProps = {
   MatchName: 'Lions vs Tigers',

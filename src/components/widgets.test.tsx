@@ -1,5 +1,3 @@
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/vectorIconsMock'));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
@@ -14,6 +12,8 @@ import { Player_MType } from './Player_MType';
 import { Playerstats_Listview } from './Playerstats_Listview';
 import { SlideInView } from './SlideInView';
 import { VideoSearchdata_design } from './VideoSearchdata_design';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/vectorIconsMock'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
