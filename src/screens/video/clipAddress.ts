@@ -1,3 +1,4 @@
+import { settings } from '../../services/settings';
 import { fieldText, isRecord, looseEquals } from './clipRecord';
 
 export class ClipAddressError extends Error {
@@ -85,3 +86,9 @@ export function planAddress(plan: unknown, token: string): string {
   if (!isRecord(plan)) throw new ClipAddressError('not a plan record');
   return capsuleAddress(plan.VideoPath, token);
 }
+
+/** The two bases as this build sets them. */
+export const clipServers: ClipServers = {
+  video_serverURL: settings.video_serverURL,
+  video_LiveserverURL: settings.video_LiveserverURL,
+};

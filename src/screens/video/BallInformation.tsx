@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Modal, type ModalProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fontSize, YU_BG_THEME } from '../../theme';
+import { bookmarkTint } from './bookmarks';
+import { fieldText, isWicketBall, readClipField, readField } from './clipRecord';
+
+/** The shown values of one ball, each read by the name rule. */
+export function ballInformation(record: unknown) {
+  return {
+    matchName: fieldText(readField(record, 'Matchname')),
+    striker: fieldText(readClipField(record, 'striker')),
+    bowler: fieldText(readClipField(record, 'bowler')),
+    stroke: fieldText(readField(record, 'Stroke')),
+    length: fieldText(readClipField(record, 'length')),
+    deliveryStyle: fieldText(readClipField(record, 'deliveryStyle')),
+    over: fieldText(readClipField(record, 'over')),
+    dismissalText: fieldText(readClipField(record, 'dismissalText')),
+    runs: fieldText(readField(record, 'Runs')),
+    colourcode: readField(record, 'colourcode'),
+    wicket: isWicketBall(record),
+  };
+}
+
+export function orientationsFor(landscape: boolean): ModalProps['supportedOrientations'] {
+  return landscape ? ['landscape', 'landscape-left', 'landscape-right'] : ['portrait'];
+}
+
+interface Props {
+  visible: boolean;
+  record: unknown;
+  /** Colour of the tab under the bookmark mark (the player's mark colour). */
+  markColour: string;
+  landscape: boolean;
+  onClose: () => void;
+}
+
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** What happened on the ball being played, in a card that slides in over the player. */
+export function BallInformation({ visible, record, markColour, landscape, onClose }: Props) {
+  const info = ballInformation(record);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      supportedOrientations={orientationsFor(landscape)}
+      onRequestClose={onClose}
+    >
+      <View style={styles.dim}>
+        <View style={styles.card} testID="ball-info-panel">
+          <View style={styles.body}>
+            <Line label="Match Name : " value={info.matchName} />
+            <Line label="Striker Name : " value={info.striker} />
+            <Line label="Bowler Name : " value={info.bowler} />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <Line label="Stroke Type : " value={info.stroke} />
+                <Line label="Length Type : " value={info.length} />
+                <Line label="Delivery Style : " value={info.deliveryStyle} />
+              </View>
+              <View style={[styles.markTab, { backgroundColor: markColour }]}>
+                <MaterialIcons
+                  name="favorite"
+                  size={fontSize.ExtraLarge}
+                  color={bookmarkTint(info.colourcode)}
+                  testID="ball-info-bookmark-mark"
+                />
+              </View>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <Line label="Overs  : " value={info.over} />
+              </View>
+              <View style={styles.half}>
+                {info.wicket ? (
+                  <Line label="Dismissal : " value={info.dismissalText} />
+                ) : (
+                  <Line label="Runs : " value={info.runs} />
+                )}
+              </View>
+            </View>
+          </View>
+          <TouchableOpacity
+            style={styles.footer}
+            onPress={onClose}
+            testID="ball-info-close"
+            accessibilityRole="button"
+          >
+            <Text style={styles.footerText}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  body: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  half: { flex: 1 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 3 },
+  label: { color: '#000000', fontSize: fontSize.Small, fontWeight: 'bold' },
+  value: { color: '#000000', fontSize: fontSize.Small, flexShrink: 1 },
+  markTab: { padding: 8, borderRadius: 6 },
+  footer: { backgroundColor: YU_BG_THEME.YU_APP_THEME_3, paddingVertical: 10, alignItems: 'center' },
+  footerText: { color: '#FFFFFF', fontSize: fontSize.Medium, fontWeight: 'bold' },
+});

@@ -1,0 +1,40 @@
+import { APIService } from '../../services/APIService';
+import { color } from '../../theme';
+import { looseEquals } from './clipRecord';
+
+/** The bookmark colours; a bookmark stores the `Color_ID`. */
+export const Colors_List = [
+  { Color_Name: 'DARKRED THEME', Color_Code: '#FF0000', Color_ID: '1' },
+  { Color_Name: 'GREEN THEME', Color_Code: '#7FE817', Color_ID: '2' },
+] as const;
+
+export type BookmarkColour = (typeof Colors_List)[number];
+
+/** Tint of a clip's bookmark mark for its `colourcode`: red, green, else white. */
+export function bookmarkTint(colourcode: unknown): string {
+  if (looseEquals(colourcode, '1')) return color.Font_Fav1;
+  if (looseEquals(colourcode, '2')) return color.Font_Fav2;
+  return '#FFFFFF';
+}
+
+/**
+ * The bookmark request, awaitable: completes with the answer's `Status` on success and never
+ * completes on failure.
+ */
+export function _fetchAddBookmark(
+  matchid: unknown,
+  inningsid: unknown,
+  ballid: unknown,
+  colourId: string,
+  userId: string,
+  format: string,
+): Promise<unknown> {
+  return new Promise((resolve) => {
+    APIService.getAddBookmarkVideo(matchid, inningsid, ballid, colourId, userId, format, (error, data) => {
+      if (!error)
+        resolve(
+          data !== null && typeof data === 'object' ? (data as { Status?: unknown }).Status : undefined,
+        );
+    });
+  });
+}

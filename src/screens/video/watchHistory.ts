@@ -1,0 +1,57 @@
+import { debugLog } from '../../services/debugLog';
+import { APIService } from '../../services/APIService';
+import { signVideoToken, VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
+
+/** Kinds of the ball video player's watch-history reports after the first clip. */
+export const HISTORY_KIND = {
+  jump: 'Video_Module_Jump',
+  next: 'Video_Module_Next',
+  prev: 'Video_Module_Prev',
+  autoplay: 'Video_Module_Autoplay',
+} as const;
+
+/** What a player lends the token operations. */
+export interface TokenHolder {
+  /** The store's `configdata_JWT`, read anew at each signing. */
+  credentials(): unknown;
+  /** Takes a freshly signed token (called only while the screen is open). */
+  takeToken(token: string): void;
+  /** False once the screen is closed: late tokens are dropped. */
+  isOpen(): boolean;
+}
+
+/**
+ * Signs a token and hands it to the holder; resolves with it, or with null when signing fails
+ * (logged without any secret; the holder keeps the token it had).
+ */
+export async function Refresh_Token(
+  holder: TokenHolder,
+  lifetimeMs = VIDEO_TOKEN_LIFETIME_MS,
+): Promise<string | null> {
+  try {
+    const token = await signVideoToken(holder.credentials(), lifetimeMs);
+    if (holder.isOpen()) holder.takeToken(token);
+    return token;
+  } catch (error) {
+    debugLog('videoToken--->', error instanceof Error ? error.message : 'signing failed');
+    return null;
+  }
+}
+
+/**
+ * The watch-history report, awaitable: completes with the answer on success and never completes
+ * on failure, so nothing after it runs.
+ */
+export function _fetchVideoHistory_URL(address: string, kind: string, userId: string): Promise<unknown> {
+  return new Promise((resolve) => {
+    APIService.getVideoHistory_URL(address, kind, userId, (error, data) => {
+      if (!error) resolve(data);
+    });
+  });
+}
+
+/** Reports a started clip; after a successful report signs a fresh short-lived token. */
+export async function _fetchPlayerSearch(holder: TokenHolder, address: string, kind: string, userId: string) {
+  await _fetchVideoHistory_URL(address, kind, userId);
+  if (holder.isOpen()) await Refresh_Token(holder);
+}
