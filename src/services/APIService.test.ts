@@ -457,6 +457,7 @@ describe('debug log', () => {
     const lines = captureLog();
     await call('getVideoHistory_URL', `http://h/clips/9_d_77/Ball%204.mp4?token=${token}`, 'Ball', 17);
     await call('getVideoHistory_URL', `http://h/c/x.mp4?token=${token}&v=1`, 'Ball', 17);
+    await call('getVideoHistory_URL', encodeURIComponent(`http://h/c/x.mp4?token=${token}`), 'Ball', 17);
     await call('getUserlogin', 'Orvantalive_guest', password, undefined);
     await call('OVT_Registration', 'n', 'e@x', 'c', 'd', 'Login_Form', 'IOS', null, password);
     await call('getUser_Registration', 'n', 'e@x', 'c', 'd', 'Login_Form', 'IOS', null, password);
