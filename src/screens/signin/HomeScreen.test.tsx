@@ -12,13 +12,13 @@ import { settings } from '../../services/settings';
 import { App_COM_THEME } from '../../theme';
 import {
   activeRecord,
-  fakeNavigation,
   recordingStore,
   seedRecord,
   storedValue,
   switchesOffRecord,
   writtenKeys,
 } from './configRecord.fixture';
+import { makeNavigation } from '../../../test/fakeNavigation';
 import ConnectedHome, { UPDATE_TEXT } from './HomeScreen';
 import { resetNotificationRun } from './homeNotifications';
 
@@ -74,7 +74,7 @@ beforeEach(async () => {
 
 function renderHome() {
   const recorded = recordingStore();
-  const navigation = fakeNavigation();
+  const navigation = makeNavigation();
   const view = render(
     <Provider store={recorded.store}>
       <ConnectedHome navigation={navigation} route={{ key: 'home-1', name: 'Home_Screen' }} />

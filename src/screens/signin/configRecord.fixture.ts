@@ -4,7 +4,6 @@ import { applyMiddleware, legacy_createStore, type Action, type Middleware } fro
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '../../app/store';
-import type { AppNavigation } from '../../app/navigation/types';
 
 /** An active full account with every switch on. */
 export function activeRecord(overrides: Record<string, unknown> = {}): Record<string, any> {
@@ -92,16 +91,6 @@ export function recordingStore() {
   };
   const store = legacy_createStore(rootReducer, applyMiddleware(thunk, recorder));
   return { store, actions, types: () => actions.map((a) => a.type) };
-}
-
-export function fakeNavigation(): jest.Mocked<AppNavigation> {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((_event: 'focus' | 'blur', _listener: () => void) => () => {}),
-  };
 }
 
 /**
