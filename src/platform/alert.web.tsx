@@ -68,7 +68,11 @@ export function AlertHost() {
       animationType="fade"
       onRequestClose={() => alert.cancelable && dismiss(alert.id)}
     >
-      <Pressable style={styles.backdrop} onPress={() => alert.cancelable && dismiss(alert.id)}>
+      <Pressable
+        testID="alert-backdrop"
+        style={styles.backdrop}
+        onPress={() => alert.cancelable && dismiss(alert.id)}
+      >
         <Pressable role="alertdialog" aria-label={alert.title} style={styles.box} onPress={() => {}}>
           <Text style={styles.title} role="heading">
             {alert.title}

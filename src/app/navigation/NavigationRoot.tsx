@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -14,6 +14,17 @@ import { Stack } from './navigators';
 import { EXIT_CONFIRM_ROUTES, FREE_ORIENTATION_ROUTES, SELF_BACK_ROUTES } from './routeNames';
 import { activeDrawerState, currentRouteName, isDrawerOpen } from './stackReducer';
 import type { NavAction, NavState } from './types';
+
+/**
+ * Sends focus/blur after the screens of a change have mounted and run their effects, so a screen
+ * that subscribes when it mounts also hears its first 'focus'.
+ */
+function FocusSync({ hub, state }: { hub: NavigationHub; state: NavState }) {
+  useEffect(() => {
+    hub.sync(state);
+  }, [hub, state]);
+  return null;
+}
 
 interface Props {
   stack: NavState;
@@ -33,14 +44,6 @@ export class NavigationRootView extends Component<Props> {
     super(props);
     this.removeBack = addBackListener(this.onBackPress);
     this.removeOrientation = addOrientationListener(this.onOrientationChange);
-  }
-
-  componentDidMount() {
-    this.hub.sync(this.props.stack);
-  }
-
-  componentDidUpdate(previous: Props) {
-    if (previous.stack !== this.props.stack) this.hub.sync(this.props.stack);
   }
 
   componentWillUnmount() {
@@ -85,6 +88,7 @@ export class NavigationRootView extends Component<Props> {
       <NavigationHubContext.Provider value={this.hub}>
         <View style={styles.root}>
           <Stack state={this.props.stack} />
+          <FocusSync hub={this.hub} state={this.props.stack} />
         </View>
       </NavigationHubContext.Provider>
     );

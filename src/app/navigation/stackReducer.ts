@@ -74,6 +74,10 @@ function hasRoute(state: NavState, key: string): boolean {
   return state.routes.some((route) => route.key === key);
 }
 
+function onActivePath(state: NavState, key: string): boolean {
+  return activeRoutes(state).some((route) => route.key === key);
+}
+
 function drawerIsOpen(state: NavState): boolean {
   return state.type === 'drawer' && Boolean(state.history?.some((entry) => entry.type === 'drawer'));
 }
@@ -101,6 +105,14 @@ function reduce(nav: Navigator, state: NavState, action: NavAction): NavState | 
       const routes = state.routes.slice();
       routes[state.index] = { ...focused, state: childState };
       return { ...state, routes };
+    }
+    // A back that the inner navigator cannot take leaves the route holding that navigator.
+    if (
+      action.source !== undefined &&
+      action.type === 'GO_BACK' &&
+      onActivePath(focused.state, action.source)
+    ) {
+      return apply(nav, state, { type: 'GO_BACK', source: focused.key, target: state.key });
     }
   }
 

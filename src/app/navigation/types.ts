@@ -28,7 +28,10 @@ export interface AppNavigation {
   goBack(): void;
   /** True while this screen's route is the one shown. */
   isFocused(): boolean;
-  /** 'focus' when the route becomes the one shown, 'blur' when another covers it. */
+  /**
+   * 'focus' when the route becomes the one shown (also when it is first shown), 'blur' when another
+   * route covers it. A route that is left is unmounted.
+   */
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
