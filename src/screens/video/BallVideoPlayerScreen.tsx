@@ -723,6 +723,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export { BallVideoPlayerScreen };
-
 export default connectScreen({})(BallVideoPlayerScreen);
