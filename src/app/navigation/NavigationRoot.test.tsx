@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
@@ -145,9 +146,10 @@ describe('orientation', () => {
   ])('an event on %s calls %s', (_route, expected, route) => {
     go(...route);
     act(() => orientationFake.emitOrientationChange('landscape'));
+    const calls = { unlockAll: orientationFake.unlockAll, lockPortrait: orientationFake.lockPortrait };
     const other = expected === 'unlockAll' ? 'lockPortrait' : 'unlockAll';
-    expect(orientationFake[expected]).toHaveBeenCalledTimes(1);
-    expect(orientationFake[other]).not.toHaveBeenCalled();
+    expect(calls[expected]).toHaveBeenCalledTimes(1);
+    expect(calls[other]).not.toHaveBeenCalled();
   });
 
   it('a change of route alone does nothing; leaving the player locks portrait at the next event', () => {
