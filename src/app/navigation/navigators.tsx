@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
@@ -17,14 +17,29 @@ export const DRAWER_WIDTH = Math.round(startupWindow.width * 0.8);
 
 const SLIDE_MS = 250;
 
+const drawerStyles = {
+  open: { width: DRAWER_WIDTH },
+  closed: { width: DRAWER_WIDTH },
+};
+if (Platform.OS === 'web') {
+  // In a browser the closed menu stays in the page off-screen: hide it once it has slid out.
+  const transition = 'transform 0.3s, visibility 0.3s';
+  Object.assign(drawerStyles.open, { visibility: 'visible', transition });
+  Object.assign(drawerStyles.closed, { visibility: 'hidden', transition });
+}
+
+function drawerStyleFor(open: boolean) {
+  return open ? drawerStyles.open : drawerStyles.closed;
+}
+
 function useHub(): NavigationHub {
   const hub = useContext(NavigationHubContext);
   if (!hub) throw new Error('navigators must be rendered inside NavigationRoot');
   return hub;
 }
 
-/** Slides its content in from the right once, when mounted. */
-function SlideIn({ children }: { children: React.ReactNode }) {
+/** Slides its content in from the right once, when mounted, then reports that it has settled. */
+function SlideIn({ children, onSettled }: { children: React.ReactNode; onSettled: () => void }) {
   const [offset] = useState(() => new Animated.Value(startupWindow.width));
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -33,9 +48,11 @@ function SlideIn({ children }: { children: React.ReactNode }) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) onSettled();
+    });
     return () => animation.stop();
-  }, [offset]);
+  }, [offset, onSettled]);
   return (
     <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>
   );
@@ -43,31 +60,41 @@ function SlideIn({ children }: { children: React.ReactNode }) {
 
 interface SceneProps {
   route: NavRoute;
+  /** The top route: drawn and answering touches. */
   shown: boolean;
+  /** Drawn under a route that is still sliding in. */
+  underlay: boolean;
   slideIn: boolean;
+  onSettled: (key: string) => void;
 }
 
 /** One main-stack route: kept mounted while on the stack, drawn only while it is the top one. */
-const MainScene = memo(function MainScene({ route, shown, slideIn }: SceneProps) {
+const MainScene = memo(function MainScene({ route, shown, underlay, slideIn, onSettled }: SceneProps) {
   const hub = useHub();
   const Screen = MAIN_SCREENS[route.name as keyof typeof MAIN_SCREENS] ?? PlaceholderScreen;
   const screen = <Screen navigation={hub.navigationFor(route.key)} route={route} />;
+  const settled = useCallback(() => onSettled(route.key), [onSettled, route.key]);
   return (
     <View
-      style={[styles.fill, !shown && styles.hidden]}
+      style={[styles.fill, !shown && !underlay && styles.hidden]}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
-      {slideIn ? <SlideIn>{screen}</SlideIn> : screen}
+      {slideIn ? <SlideIn onSettled={settled}>{screen}</SlideIn> : screen}
     </View>
   );
 });
 
 /** The main stack: every route stays mounted while it is on the stack; only the top one is shown. */
 export function MainStackNavigator({ state }: { state: NavState }) {
-  // Routes present when the stack first shows appear in place; later ones slide in.
+  // Routes present when the stack first shows appear in place; later ones slide in over the one below.
   const [known] = useState(() => new Set(state.routes.map((route) => route.key)));
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const onSettled = useCallback((key: string) => setSettled((keys) => new Set(keys).add(key)), []);
+  const top = state.routes[state.index];
+  const topSliding = top !== undefined && !known.has(top.key) && !settled.has(top.key);
   return (
     <View style={styles.fill}>
       {state.routes.map((route, index) => (
@@ -75,7 +102,9 @@ export function MainStackNavigator({ state }: { state: NavState }) {
           key={route.key}
           route={route}
           shown={index === state.index}
+          underlay={topSliding && index === state.index - 1}
           slideIn={!known.has(route.key)}
+          onSettled={onSettled}
         />
       ))}
     </View>
@@ -101,7 +130,7 @@ export function AppDrawer({ route }: { route: NavRoute }) {
       drawerType="front"
       drawerPosition="left"
       swipeEnabled={!locked}
-      drawerStyle={{ width: DRAWER_WIDTH }}
+      drawerStyle={drawerStyleFor(open)}
       renderDrawerContent={() => <DrawerComponent navigation={menuNavigation} state={state} />}
     >
       {mainState ? <MainStackNavigator state={mainState} /> : null}
