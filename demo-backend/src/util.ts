@@ -1,0 +1,26 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ORIGIN } from './world/origin';
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function originOf(request: FastifyRequest, fixed?: string): string {
+  if (fixed) return fixed.replace(/\/+$/, '');
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+/** The query as logged: password values hidden. */
+export function redactQuery(raw: string): string {
+  return raw
+    .split('&')
+    .map((segment) => {
+      const at = segment.indexOf('=');
+      return at >= 0 && /password/i.test(segment.slice(0, at)) ? `${segment.slice(0, at)}=***` : segment;
+    })
+    .join('&');
+}
+
+/** JSON with every origin marker replaced by the request's origin. */
+export function serialise(body: unknown, origin: string): string {
+  return (JSON.stringify(body) ?? 'null').split(ORIGIN).join(origin);
+}
