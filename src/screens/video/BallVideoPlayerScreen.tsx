@@ -46,7 +46,6 @@ interface State {
   Ball_TrimStart: unknown;
   Ball_TrimEnd: unknown;
   Ball_startstatus: boolean;
-  currentTime: number;
   Video_Status: boolean;
   Video_SpeackerMute: boolean;
   Orientation_Status: boolean;
@@ -101,7 +100,6 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     Ball_TrimStart: 0,
     Ball_TrimEnd: 0,
     Ball_startstatus: false,
-    currentTime: 0,
     Video_Status: false,
     Video_SpeackerMute: false,
     Orientation_Status: false,
@@ -121,8 +119,8 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   private video = createRef<VideoSurfaceHandle>();
   private open = false;
   private closing = false;
-  /** Latest position, read by the steps between two renders. */
-  private position = 0;
+  /** Playing position in seconds from the last progress report (kept out of state: nothing draws it). */
+  private currentTime = 0;
   private cleanups: (() => void)[] = [];
 
   private tokens: TokenHolder = {
@@ -286,14 +284,13 @@ class BallVideoPlayerScreen extends Component<Props, State> {
       this.AlertPopup_Method();
       return;
     }
-    this.position = 0;
+    this.currentTime = 0;
     this.setState(
       (state) => ({
         ...this.clipState(clip),
         ArrayIndex: index,
         CompetitiondataList_Array: address,
         loadKey: state.loadKey + 1,
-        currentTime: 0,
       }),
       after,
     );
@@ -343,8 +340,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   };
 
   onProgress = (seconds: number) => {
-    this.position = seconds;
-    this.setState({ currentTime: seconds });
+    this.currentTime = seconds;
     if (!trimOn(this.state.Ball_isTrim)) return;
     if (!this.state.Ball_startstatus) {
       const start = wholeSeconds(this.state.Ball_TrimStart);
@@ -373,11 +369,10 @@ class BallVideoPlayerScreen extends Component<Props, State> {
       else this.video.current?.play();
       return;
     }
-    const position = this.position;
+    const position = this.currentTime;
     if (step === 'PREV' && position === 0) return;
     const target = step === 'NEXT' ? position + STEP_S : position - STEP_S;
-    this.position = target;
-    this.setState({ currentTime: target });
+    this.currentTime = target;
     this.video.current?.seek(target);
   };
 
