@@ -1,9 +1,19 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './src/app/AppIdentity';
 import { AppRoot } from './src/app/AppRoot';
 
+// Test builds of the browser app can show a fixture page (`?fixture=...`) in place of the app.
+function testFixture(): React.ComponentType | null {
+  if (process.env.EXPO_PUBLIC_TEST_FIXTURES !== '1' || Platform.OS !== 'web') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fixtureFromSearch } = require('./e2e/fixtures/widgets/WidgetsFixture');
+  return fixtureFromSearch(window.location.search);
+}
+
+const Root = testFixture() ?? AppRoot;
+
 // Expo starts the root registered as "main" (on web too); the app's own name points at the same root.
-AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
-registerRootComponent(AppRoot);
+AppRegistry.registerComponent(AppIdentity.name, () => Root);
+registerRootComponent(Root);

@@ -12,6 +12,7 @@ jest.mock(
 jest.mock('../components/DrawerComponent', () => ({ DrawerComponent: () => null }));
 jest.mock('./navigation/routeTable', () => require('../../test/navigationProbe').probeRouteTable());
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('../theme/fonts', () => ({ useAppFonts: () => true }));
 
 describe('start-up', () => {
   it('registers the root under "Cricket_MZ" and with Expo as "main"', () => {

@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../theme/fonts';
 import { SnackbarHost } from '../platform/snackbar';
 import { StoreRoot } from './StoreRoot';
 
 /** The registered root: the store root, with the hosts of in-app alerts and snackbars above it. */
 export function AppRoot() {
-  // FONTS: the root waits for the app's fonts here (useAppFonts from src/theme/fonts).
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={styles.loading} />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -25,4 +27,5 @@ export default AppRoot;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#151515' },
 });
