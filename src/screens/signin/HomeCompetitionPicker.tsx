@@ -47,7 +47,11 @@ export class HomeCompetitionPicker extends React.Component<HomeCompetitionPicker
           <Text numberOfLines={1} style={[styles.barText, { color: theme.YU_APP_THEME_3 }]}>
             {text}
           </Text>
-          <Image source={Icons['dropdown.png']} style={styles.arrow} resizeMode="contain" />
+          <Image
+            source={Icons['dropdown.png']}
+            style={[styles.arrow, { tintColor: theme.YU_APP_THEME_3 }]}
+            resizeMode="contain"
+          />
         </TouchableOpacity>
         <Modal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close}>
           <Pressable style={styles.backdrop} onPress={this.close} accessibilityLabel="Close">
