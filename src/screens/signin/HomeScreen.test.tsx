@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { handleBackPress } from '../../platform/backHandler';
 import { fakePush } from '../../platform/push.fake';
 import { fakeStoreVersion } from '../../platform/storeVersion.fake';
 import { APIService } from '../../services/APIService';
@@ -255,6 +255,20 @@ describe('configuration load', () => {
     expect(await storedValue('Account_Status')).toBe('1');
     expect(await storedValue('ZLP_Password')).toBe('a@b.example');
     expect(screen.queryByText('Attention Required..!')).toBeNull();
+  });
+
+  it('the back button closes the popup and nothing else', async () => {
+    answerConfig({ error: new Error('500') });
+    const { navigation } = renderHome();
+    await screen.findByText('Attention Required..!');
+    let handled = false;
+    act(() => {
+      handled = handleBackPress();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Attention Required..!')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(handleBackPress()).toBe(false);
   });
 
   it('a record without Player shows "Server Error" before anything is dispatched', async () => {

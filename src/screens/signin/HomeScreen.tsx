@@ -16,6 +16,7 @@ import { connectScreen } from '../../app/connectScreen';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Icons } from '../../Asset/Icons';
 import { Mystatusbar_Theme, Spinner } from '../../components';
+import { addBackListener } from '../../platform/backHandler';
 import { isTablet as deviceIsTablet } from '../../platform/device';
 import { exitApp } from '../../platform/exitApp';
 import { getItem } from '../../platform/keyValueStore';
@@ -131,8 +132,25 @@ export class HomeScreen extends React.Component<Props, State> {
     void this.registerPush();
     this.props.Device_NameID(deviceIsTablet());
     const onNotification = (notification: PushNotification) => this.showNotification(notification);
-    this.unsubscribers.push(addReceivedListener(onNotification), addOpenedListener(onNotification));
+    this.unsubscribers.push(
+      addReceivedListener(onNotification),
+      addOpenedListener(onNotification),
+      addBackListener(this.onBack),
+    );
   }
+
+  /** The back button closes the sheet or the popup, and nothing else, while one is shown. */
+  private onBack = (): boolean => {
+    if (this.state.Alert_Update_isVisible) {
+      this.setState({ Alert_Update_isVisible: false });
+      return true;
+    }
+    if (this.state.Alert_Visibility) {
+      this.setState({ Alert_Visibility: false });
+      return true;
+    }
+    return false;
+  };
 
   componentWillUnmount() {
     this.mounted = false;
