@@ -1,9 +1,9 @@
 import { CommonReducer, initialAppState } from './CommonReducer';
 import { Configdata_Action, getCompId, SelectedUser_Action, AppTheme_Action } from './actions';
 
-function run(deferred: (d: (a: any) => void) => void) {
+function run(deferred: (d: any) => void) {
   const actions: any[] = [];
-  deferred((a) => actions.push(a));
+  deferred((a: any) => actions.push(a));
   return actions;
 }
 
