@@ -39,7 +39,8 @@ export function listNames(
       cut >= 0
         ? { name: options.prefix + rest.slice(0, cut + (options.delimiter as string).length), file: null }
         : { name: file.fileName, file };
-    if (entry.file === null && entries.length > 0 && entries[entries.length - 1].name === entry.name) continue;
+    if (entry.file === null && entries.length > 0 && entries[entries.length - 1].name === entry.name)
+      continue;
     if (entries.length === options.maxFileCount) return { entries, nextFileName: entry.name };
     entries.push(entry);
   }
@@ -174,7 +175,10 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
     );
     logged(request, 200);
     if (!versions) return { files, nextFileName: page.nextFileName };
-    const next = page.nextFileName === null ? undefined : deps.world.bucket.find((file) => file.fileName >= page.nextFileName!);
+    const next =
+      page.nextFileName === null
+        ? undefined
+        : deps.world.bucket.find((file) => file.fileName >= page.nextFileName!);
     return { files, nextFileName: page.nextFileName, nextFileId: next?.fileId ?? null };
   };
 

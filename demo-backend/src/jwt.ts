@@ -44,7 +44,8 @@ export function checkVideoToken(token: string | null, known: VideoCredentials[],
     return expected.length === given.length && timingSafeEqual(expected, given);
   });
   if (!signer) return { ok: false, reason: 'bad signature' };
-  if (claims.id !== signer.id || claims.pwd !== signer.pwd) return { ok: false, reason: 'unknown credentials' };
+  if (claims.id !== signer.id || claims.pwd !== signer.pwd)
+    return { ok: false, reason: 'unknown credentials' };
   if (typeof claims.exp !== 'number' || claims.exp <= now) return { ok: false, reason: 'expired' };
   return { ok: true, claims };
 }

@@ -14,7 +14,9 @@ async function main(): Promise<void> {
   } catch {
     await app.listen({ port, host: '0.0.0.0' });
   }
-  console.log(`Stand-in backend on http://localhost:${port}/ (API under /cricketapi/, object store under /b2/)`);
+  console.log(
+    `Stand-in backend on http://localhost:${port}/ (API under /cricketapi/, object store under /b2/)`,
+  );
   const stop = () => {
     app.close().finally(() => process.exit(0));
   };

@@ -23,7 +23,6 @@ export interface MediaDeps {
   now: () => number;
 }
 
-
 /** The path of a request after its prefix, each segment decoded; null when an escape is broken. */
 export function decodedPath(url: string, prefix: string, plusIsBlank = false): string | null {
   const rawPath = url.split('?')[0].slice(prefix.length);
@@ -70,7 +69,10 @@ export function sendBytes(
   bytes: Buffer,
   contentType: string,
 ): FastifyReply {
-  reply.header('Accept-Ranges', 'bytes').header('Content-Type', contentType).header('Cache-Control', 'no-store');
+  reply
+    .header('Accept-Ranges', 'bytes')
+    .header('Content-Type', contentType)
+    .header('Cache-Control', 'no-store');
   const range = parseRange(request.headers.range, bytes.length);
   if (range === 'bad') {
     return reply.code(416).header('Content-Range', `bytes */${bytes.length}`).send();
@@ -110,7 +112,10 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
     const entry = key === null ? undefined : deps.world.media.get(key);
     if (!entry) return reply.code(404).send({ Message: 'Video not found' });
     const bytes = clipBytes(entry.clipFile);
-    if (!bytes) return reply.code(503).send({ Message: 'Demo clips are missing: run demo-backend/scripts/make-clips.sh' });
+    if (!bytes)
+      return reply
+        .code(503)
+        .send({ Message: 'Demo clips are missing: run demo-backend/scripts/make-clips.sh' });
     return sendBytes(request, reply, bytes, 'video/mp4');
   };
 
@@ -144,7 +149,9 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
       const url = request.raw.url ?? '';
       if (!url.startsWith(prefix)) return reply.code(404).send({ code: 'not_found' });
       if (decodeURIComponent(bucket) !== deps.wire.mediaBucketName) {
-        return reply.code(404).send({ status: 404, code: 'not_found', message: `Bucket not found: ${bucket}` });
+        return reply
+          .code(404)
+          .send({ status: 404, code: 'not_found', message: `Bucket not found: ${bucket}` });
       }
       const folderPath = decodedPath(url, prefix, true);
       const name = folderPath?.replace(/\/{2,}/g, '/').replace(/^\//, '');
@@ -156,7 +163,8 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
           const fault = deps.state.faults.take(['download']);
           await sleep(faultDelay(fault));
           if (fault?.kind === '500') return reply.code(500).send({ code: 'internal_error' });
-          if (file.contentType !== 'video/mp4') return sendBytes(request, reply, Buffer.from('demo notes\n'), file.contentType);
+          if (file.contentType !== 'video/mp4')
+            return sendBytes(request, reply, Buffer.from('demo notes\n'), file.contentType);
           const bytes = clipBytes(file.clipFile);
           if (!bytes) return reply.code(503).send({ code: 'service_unavailable' });
           return sendBytes(request, reply, bytes, 'video/mp4');
@@ -176,7 +184,9 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
       if (fault?.kind === '500') return reply.code(500).send({ Message: 'An error has occurred.' });
       const plan = PLANS.find((entry) => `plans/${entry.file}` === name);
       if (plan) return sendBytes(request, reply, makePdf(plan.name, plan.pages), 'application/pdf');
-      const event = EVENTS.findIndex((entry, index) => entry.attachment === 'pdf' && name === `events/event-${index + 1}.pdf`);
+      const event = EVENTS.findIndex(
+        (entry, index) => entry.attachment === 'pdf' && name === `events/event-${index + 1}.pdf`,
+      );
       if (event >= 0) return sendBytes(request, reply, makePdf(EVENTS[event].name, 2), 'application/pdf');
       return reply.code(404).send({ Message: 'File not found' });
     },
@@ -188,7 +198,8 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
       url: `${prefix}*`,
       handler: (request, reply) => {
         const name = decodedPath(request.raw.url ?? '', prefix);
-        if (name === null || !/\.png$/i.test(name)) return reply.code(404).send({ Message: 'Image not found' });
+        if (name === null || !/\.png$/i.test(name))
+          return reply.code(404).send({ Message: 'Image not found' });
         return sendBytes(request, reply, discPng(name), 'image/png');
       },
     });

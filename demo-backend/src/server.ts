@@ -36,7 +36,16 @@ export interface ServerOptions {
 export type DemoServer = FastifyInstance & { demo: { state: DemoState; world: World; wire: Wire } };
 
 /** Reserved prefixes that never fall back to the web build's index page. */
-const NOT_SPA = ['/cricketapi/', '/b2/', '/__demo/', '/videos/', '/capsules/', '/plans/', '/files/', '/media/'];
+const NOT_SPA = [
+  '/cricketapi/',
+  '/b2/',
+  '/__demo/',
+  '/videos/',
+  '/capsules/',
+  '/plans/',
+  '/files/',
+  '/media/',
+];
 
 const BEARER = /^bearer\s+(\S+)\s*$/i;
 
@@ -45,7 +54,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const world = buildWorld(options.seed ?? DEFAULT_SEED);
   const state = new DemoState(world, wire.guestPassword);
   const now = options.now ?? (() => Date.now());
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { maxParamLength: 2000 } }) as unknown as DemoServer;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { maxParamLength: 2000 },
+  }) as unknown as DemoServer;
   app.demo = { state, world, wire };
 
   // Bodies are read as text: the POSTs are empty, the token request is a form.
@@ -83,13 +95,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     const routes = table.get(rawPath);
     if (!routes) {
       log(404);
-      return reply.code(404).send({ Message: `No HTTP resource was found that matches the request URI '${origin}${url}'.` });
+      return reply
+        .code(404)
+        .send({ Message: `No HTTP resource was found that matches the request URI '${origin}${url}'.` });
     }
     const method = request.method === 'HEAD' ? 'GET' : request.method;
     const route = routes.find((entry) => entry.method === method);
     if (!route) {
       log(405);
-      return reply.code(405).send({ Message: `The requested resource does not support http method '${request.method}'.` });
+      return reply
+        .code(405)
+        .send({ Message: `The requested resource does not support http method '${request.method}'.` });
     }
     if (route.bearer) {
       const given = BEARER.exec(String(request.headers.authorization ?? ''));
@@ -125,7 +141,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     log(answer.status);
     reply.code(answer.status);
     if (fault?.kind === 'badjson') {
-      return reply.type('application/json; charset=utf-8').send('{"Status":"Success","data":[{<html><body>Runtime Error</body></html>');
+      return reply
+        .type('application/json; charset=utf-8')
+        .send('{"Status":"Success","data":[{<html><body>Runtime Error</body></html>');
     }
     const body = fault?.kind === 'missingfield' ? dropField(answer.body, fault.field) : answer.body;
     if (answer.kind === 'text') return reply.type('text/plain; charset=utf-8').send(String(body));

@@ -11,7 +11,17 @@ afterAll(() => server.close());
 beforeEach(() => server.app.demo.state.reset());
 
 const registration = (values: Record<string, string>) => {
-  const v = { username: '', email: '', client: '', deviceid: 'device-1', signInPlatform: 'Login_Form', signInDevice: 'IOS', appleToken: '', Password: '', ...values };
+  const v = {
+    username: '',
+    email: '',
+    client: '',
+    deviceid: 'device-1',
+    signInPlatform: 'Login_Form',
+    signInDevice: 'IOS',
+    appleToken: '',
+    Password: '',
+    ...values,
+  };
   return `/cricketapi/api/Cricketapp/Registration_OVT?username=${encodeURIComponent(v.username)}&email=${encodeURIComponent(v.email)}&client=${v.client}&deviceid=${v.deviceid}&signInPlatform=${v.signInPlatform}&signInDevice=${v.signInDevice}&appleToken=${v.appleToken}&Password=${encodeURIComponent(v.Password)}`;
 };
 
@@ -52,20 +62,36 @@ describe('sign-in', () => {
     const reply = await json(
       `/cricketapi/api/Cricketapp/login?username=Orvantalive_guest&password=${encodeURIComponent(settings.guestPassword)}&deviceId=undefined`,
     );
-    expect(reply).toMatchObject({ valid: 1, data: [{ User_id: 65, User_name: 'OrvantaLive_guest', Account_Status: '0' }] });
+    expect(reply).toMatchObject({
+      valid: 1,
+      data: [{ User_id: 65, User_name: 'OrvantaLive_guest', Account_Status: '0' }],
+    });
   });
 
   test('sign-up creates a user that can then log in, and a taken e-mail is refused', async () => {
     const made = await json(
-      registration({ username: 'new coach', email: 'coach@demo.test', Password: 'secret+1 &x', signInPlatform: 'Signin_Form' }),
+      registration({
+        username: 'new coach',
+        email: 'coach@demo.test',
+        Password: 'secret+1 &x',
+        signInPlatform: 'Signin_Form',
+      }),
     );
-    expect(made).toMatchObject({ valid: 1, data: [{ User_name: 'new coach', Account_Status: '0', IsActive: 1 }] });
+    expect(made).toMatchObject({
+      valid: 1,
+      data: [{ User_name: 'new coach', Account_Status: '0', IsActive: 1 }],
+    });
     const id = made.data[0].User_id;
     expect([1, 65, 70, 242, 325, 339, 485, 725, 1268, 1359]).not.toContain(id);
     const again = await json(registration({ email: 'coach@demo.test', Password: 'secret+1 &x' }));
     expect(again.data[0].User_id).toBe(id);
     const taken = await json(
-      registration({ username: 'other', email: 'coach@demo.test', Password: 'secret1', signInPlatform: 'Signin_Form' }),
+      registration({
+        username: 'other',
+        email: 'coach@demo.test',
+        Password: 'secret1',
+        signInPlatform: 'Signin_Form',
+      }),
     );
     expect(taken).toMatchObject({ valid: 0, Status: 'Email already registered' });
     const config = await json(`/cricketapi/api/cricketapp/Configurationjson?userid=${id}&&trackerid=${id}`);
@@ -73,8 +99,22 @@ describe('sign-in', () => {
   });
 
   test('a provider sign-in makes one user per e-mail', async () => {
-    const first = await json(registration({ username: 'Pat Lee', email: 'pat@demo.test', signInPlatform: 'Google', Password: 'null' }));
-    const second = await json(registration({ username: 'Pat Lee', email: 'pat@demo.test', signInPlatform: 'Google', Password: 'null' }));
+    const first = await json(
+      registration({
+        username: 'Pat Lee',
+        email: 'pat@demo.test',
+        signInPlatform: 'Google',
+        Password: 'null',
+      }),
+    );
+    const second = await json(
+      registration({
+        username: 'Pat Lee',
+        email: 'pat@demo.test',
+        signInPlatform: 'Google',
+        Password: 'null',
+      }),
+    );
     expect(first.valid).toBe(1);
     expect(second.data[0].User_id).toBe(first.data[0].User_id);
   });

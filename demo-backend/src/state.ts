@@ -113,7 +113,9 @@ export class DemoState {
         type: seed.type,
         subCategory: seed.subCategory,
         category: seed.category,
-        ballKeys: ballsOfSeed(this.world, seed).map((ball) => ballKey(ball.matchId, ball.inningsNo, ball.ballId)),
+        ballKeys: ballsOfSeed(this.world, seed).map((ball) =>
+          ballKey(ball.matchId, ball.inningsNo, ball.ballId),
+        ),
         broken: seed.broken === true,
       });
     }

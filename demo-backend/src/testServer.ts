@@ -29,7 +29,13 @@ export function nodeFetch(address: string | URL, init: TestRequestInit = {}): Pr
   const rawPath = String(address).replace(/^[a-z]+:\/\/[^/]+/i, '') || '/';
   return new Promise((resolve, reject) => {
     const request = httpRequest(
-      { host: url.hostname, port: url.port, method: init.method ?? 'GET', path: rawPath, headers: init.headers },
+      {
+        host: url.hostname,
+        port: url.port,
+        method: init.method ?? 'GET',
+        path: rawPath,
+        headers: init.headers,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -48,7 +54,8 @@ export function nodeFetch(address: string | URL, init: TestRequestInit = {}): Pr
             body,
             text: async () => body.toString('utf8'),
             json: async () => JSON.parse(body.toString('utf8')),
-            arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
+            arrayBuffer: async () =>
+              body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
           });
         });
         response.on('error', reject);
@@ -58,6 +65,25 @@ export function nodeFetch(address: string | URL, init: TestRequestInit = {}): Pr
     if (init.body !== undefined) request.write(init.body);
     request.end();
   });
+}
+
+/**
+ * Points the app's own clients (which read fixed addresses from the build settings) at a test
+ * server: the global fetch is replaced by one that sends the settings' host to `base`.
+ * Returns the function that puts the old fetch back.
+ */
+export function routeAppClientsTo(base: string, settingsBase: string): () => void {
+  const holder = globalThis as { fetch: unknown };
+  const previous = holder.fetch;
+  holder.fetch = (address: string | URL, init: { method?: string; headers?: unknown; body?: unknown } = {}) =>
+    nodeFetch(String(address).replace(settingsBase, base), {
+      method: init.method,
+      headers: init.headers as Record<string, string> | undefined,
+      body: typeof init.body === 'string' ? init.body : undefined,
+    });
+  return () => {
+    holder.fetch = previous;
+  };
 }
 
 export interface TestServer {
@@ -82,7 +108,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     get,
     async json(path, init) {
       const response = await get(path, init);
-      if (response.status !== 200) throw new Error(`${path}: status ${response.status}: ${await response.text()}`);
+      if (response.status !== 200)
+        throw new Error(`${path}: status ${response.status}: ${await response.text()}`);
       return response.json();
     },
     close: () => app.close(),

@@ -1,6 +1,19 @@
 import { ApiRoute } from '../api';
+import { folderRoutes } from './folders';
+import { libraryRoutes } from './library';
+import { matchRoutes } from './matches';
+import { playerRoutes } from './players';
 import { searchRoutes } from './search';
 import { signinRoutes } from './signin';
 import { videoRoutes } from './video';
 
-export const apiRoutes: ApiRoute[] = [...signinRoutes, ...searchRoutes, ...videoRoutes];
+/** Every backend route, by the path after "/cricketapi/" exactly as the app writes it. */
+export const apiRoutes: ApiRoute[] = [
+  ...signinRoutes,
+  ...matchRoutes,
+  ...searchRoutes,
+  ...videoRoutes,
+  ...playerRoutes,
+  ...libraryRoutes,
+  ...folderRoutes,
+];

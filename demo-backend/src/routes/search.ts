@@ -76,7 +76,9 @@ export function searchClips(world: World, state: DemoState, query: Query): Ball[
   const format = query.value('format');
   const bowlingType = query.value('bowlingtypeid');
   const general = query.value('searchlist') ?? 'All deliveries';
-  const category = GENERAL_SEARCHES.find((entry) => entry.name.toLowerCase() === general.trim().toLowerCase());
+  const category = GENERAL_SEARCHES.find(
+    (entry) => entry.name.toLowerCase() === general.trim().toLowerCase(),
+  );
   if (!category) return [];
   const typeOk = bowlingTypeFilter(bowlingType);
   return state.visibleBalls().filter((ball) => {
@@ -98,7 +100,11 @@ function videoSearch(ctx: Ctx): Record<string, unknown> {
   return {
     Data: found.slice(skip, skip + VIDEO_PAGE_SIZE).map((ball) => {
       const match = ctx.world.matchById.get(ball.matchId);
-      return clipRecord(ball, match!, ctx.state.colourOf(user, ballKey(ball.matchId, ball.inningsNo, ball.ballId)));
+      return clipRecord(
+        ball,
+        match!,
+        ctx.state.colourOf(user, ballKey(ball.matchId, ball.inningsNo, ball.ballId)),
+      );
     }),
   };
 }
@@ -121,7 +127,9 @@ function searchList(ctx: Ctx): unknown {
 
 function venues(ctx: Ctx): unknown {
   const comps = new Set(competitionsFor(ctx.query, 'CompId').map((comp) => comp.id));
-  const used = new Set(ctx.world.matches.filter((match) => comps.has(match.compId)).map((match) => match.venueId));
+  const used = new Set(
+    ctx.world.matches.filter((match) => comps.has(match.compId)).map((match) => match.venueId),
+  );
   return VENUES.filter((venue) => used.has(venue.id)).map((venue) => ({
     Venue: venue.name,
     StadiumID: venue.id,
@@ -162,6 +170,11 @@ export const searchRoutes: ApiRoute[] = [
   { op: 'getGeneralSerachList', method: 'GET', path: 'api/Cricketapp/SerachList2', handle: searchList },
   { op: 'getVenueSearch_URL', method: 'GET', path: 'api/Cricketapp/Venue', handle: venues },
   { op: 'getYu_PlayerSearch', method: 'GET', path: 'api/master/competitionid', handle: playersOfCompetition },
-  { op: 'getPlayerCompFilter', method: 'GET', path: 'api//master/PlayerCompFilter', handle: competitionsOfPlayer },
+  {
+    op: 'getPlayerCompFilter',
+    method: 'GET',
+    path: 'api//master/PlayerCompFilter',
+    handle: competitionsOfPlayer,
+  },
   { op: 'getPlayerVideos', method: 'GET', path: 'api/Cricketapp/VideoSearch', handle: videoSearch },
 ];

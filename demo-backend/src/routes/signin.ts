@@ -39,13 +39,24 @@ function typed(ctx: Ctx, key: string): string {
 }
 
 function login(ctx: Ctx, name: string, email: string, password: string | null): Record<string, unknown> {
-  const user = name.trim() !== '' ? ctx.state.findByName(name) : email.trim() !== '' ? ctx.state.findByEmail(email) : undefined;
+  const user =
+    name.trim() !== ''
+      ? ctx.state.findByName(name)
+      : email.trim() !== ''
+        ? ctx.state.findByEmail(email)
+        : undefined;
   if (!user) return refusal(REFUSALS.unknownUser);
   if (password === null || !ctx.state.passwordMatches(user, password)) return refusal(REFUSALS.wrongPassword);
   return loginReply(user);
 }
 
-function signUp(ctx: Ctx, name: string, email: string, password: string | null, platform: string): Record<string, unknown> {
+function signUp(
+  ctx: Ctx,
+  name: string,
+  email: string,
+  password: string | null,
+  platform: string,
+): Record<string, unknown> {
   if (name.trim() === '' || email.trim() === '' || password === null || password === '') {
     return refusal(REFUSALS.missingDetails);
   }
@@ -124,7 +135,10 @@ function tokenRequest(ctx: Ctx): unknown {
   const form = new URLSearchParams(ctx.body);
   if (form.get('grant_type') !== 'password') return refuse(400, { error: 'unsupported_grant_type' });
   if (form.get('username') !== 'OVT' || form.get('password') !== ctx.wire.builtInAccountPassword) {
-    return refuse(400, { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' });
+    return refuse(400, {
+      error: 'invalid_grant',
+      error_description: 'The user name or password is incorrect.',
+    });
   }
   const issued = new Date();
   const expires = new Date(issued.getTime() + 14 * 24 * 3600 * 1000);
@@ -152,9 +166,20 @@ export const signinRoutes: ApiRoute[] = [
     method: 'GET',
     path: 'api/CricketApp/signup',
     handle: (ctx) =>
-      signUp(ctx, typed(ctx, 'username'), typed(ctx, 'email'), ctx.query.get('Password') ?? null, 'Signin_Form'),
+      signUp(
+        ctx,
+        typed(ctx, 'username'),
+        typed(ctx, 'email'),
+        ctx.query.get('Password') ?? null,
+        'Signin_Form',
+      ),
   },
-  { op: 'getConfiguration_Data', method: 'GET', path: 'api/cricketapp/Configurationjson', handle: configuration },
+  {
+    op: 'getConfiguration_Data',
+    method: 'GET',
+    path: 'api/cricketapp/Configurationjson',
+    handle: configuration,
+  },
   {
     op: 'getPushnotification',
     method: 'GET',

@@ -35,7 +35,9 @@ function addHistory(ctx: Ctx): Record<string, unknown> {
     videoRequestFrom: ctx.query.get('videoRequestFrom') ?? '',
     videopath,
     rawQuery: ctx.query.raw,
-    clip: ball ? { MatchID: ball.matchId, InningsId: ball.inningsNo, BallID: ball.ballId, Videos: ball.videos } : null,
+    clip: ball
+      ? { MatchID: ball.matchId, InningsId: ball.inningsNo, BallID: ball.ballId, Videos: ball.videos }
+      : null,
     mediaKey: resolved.key,
   };
   ctx.state.history.push(report);

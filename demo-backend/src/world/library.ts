@@ -134,12 +134,65 @@ export interface CapsuleSeed {
 }
 
 export const CAPSULES: CapsuleSeed[] = [
-  { name: 'Pace & Bounce', file: 'Pace & Bounce 1.mp4', compId: 9, format: 'T20', type: 'Batting', subcategory: 'Pace', title: 'Batting Masterclass', clipFile: 1 },
-  { name: 'Spin "Masterclass"', file: 'Spin "Masterclass" 2.mp4', compId: 9, format: 'odi', type: 'Batting', subcategory: 'Spin', title: 'Batting Masterclass', clipFile: 2 },
-  { name: 'Powerplay Batting', file: 'Powerplay Batting 3.mp4', compId: 9, type: 'Batting', subcategory: '2024', title: 'Batting Masterclass', clipFile: 3 },
-  { name: 'Death Overs', file: 'Death Overs 4.mp4', compId: 9, format: 'ODI', type: 'Bowling', subcategory: 'Death', title: 'Bowling Skills', clipFile: 4 },
-  { name: 'Yorker Drill', file: 'Yorker Drill 5.mp4', compId: 10, format: 'ODI', type: 'Bowling', subcategory: 'Death', title: 'Bowling Skills', clipFile: 5 },
-  { name: 'Short Ball Plan', file: 'Short Ball Plan 6.mp4', compId: 10, format: 'T20', type: 'Bowling', subcategory: '2023', title: 'Bowling Skills', clipFile: 6 },
+  {
+    name: 'Pace & Bounce',
+    file: 'Pace & Bounce 1.mp4',
+    compId: 9,
+    format: 'T20',
+    type: 'Batting',
+    subcategory: 'Pace',
+    title: 'Batting Masterclass',
+    clipFile: 1,
+  },
+  {
+    name: 'Spin "Masterclass"',
+    file: 'Spin "Masterclass" 2.mp4',
+    compId: 9,
+    format: 'odi',
+    type: 'Batting',
+    subcategory: 'Spin',
+    title: 'Batting Masterclass',
+    clipFile: 2,
+  },
+  {
+    name: 'Powerplay Batting',
+    file: 'Powerplay Batting 3.mp4',
+    compId: 9,
+    type: 'Batting',
+    subcategory: '2024',
+    title: 'Batting Masterclass',
+    clipFile: 3,
+  },
+  {
+    name: 'Death Overs',
+    file: 'Death Overs 4.mp4',
+    compId: 9,
+    format: 'ODI',
+    type: 'Bowling',
+    subcategory: 'Death',
+    title: 'Bowling Skills',
+    clipFile: 4,
+  },
+  {
+    name: 'Yorker Drill',
+    file: 'Yorker Drill 5.mp4',
+    compId: 10,
+    format: 'ODI',
+    type: 'Bowling',
+    subcategory: 'Death',
+    title: 'Bowling Skills',
+    clipFile: 5,
+  },
+  {
+    name: 'Short Ball Plan',
+    file: 'Short Ball Plan 6.mp4',
+    compId: 10,
+    format: 'T20',
+    type: 'Bowling',
+    subcategory: '2023',
+    title: 'Bowling Skills',
+    clipFile: 6,
+  },
 ];
 
 export function capsuleRecord(capsule: CapsuleSeed): Record<string, unknown> {
@@ -173,10 +226,58 @@ export interface PlanSeed {
 }
 
 export const PLANS: PlanSeed[] = [
-  { id: 1, name: 'Opposition Plan VAL', file: 'Opposition Plan VAL.pdf', pages: 3, compId: 9, format: 'T20', type: 'Batting', subCategory: 'Opposition', category: 'Match Plans', video: '', clipFile: 1 },
-  { id: 2, name: 'Powerplay Plan', file: 'Powerplay  Plan.pdf', pages: 12, compId: 9, format: 'T20', type: 'Batting', subCategory: 'Phases', category: 'Match Plans', video: 'Powerplay plan.mp4', clipFile: 2 },
-  { id: 3, name: 'Death Bowling Plan', file: 'Death Bowling Plan.pdf', pages: 2, compId: 9, format: 'T20', type: 'Bowling', subCategory: 'Phases', category: 'Bowling Plans', video: 'Death  overs "plan".mp4', clipFile: 3 },
-  { id: 4, name: 'Spin Plan', file: 'Spin Plan.pdf', pages: 1, compId: 10, format: 'ODI', type: 'Bowling', subCategory: 'Spin', category: 'Bowling Plans', video: '', clipFile: 4 },
+  {
+    id: 1,
+    name: 'Opposition Plan VAL',
+    file: 'Opposition Plan VAL.pdf',
+    pages: 3,
+    compId: 9,
+    format: 'T20',
+    type: 'Batting',
+    subCategory: 'Opposition',
+    category: 'Match Plans',
+    video: '',
+    clipFile: 1,
+  },
+  {
+    id: 2,
+    name: 'Powerplay Plan',
+    file: 'Powerplay  Plan.pdf',
+    pages: 12,
+    compId: 9,
+    format: 'T20',
+    type: 'Batting',
+    subCategory: 'Phases',
+    category: 'Match Plans',
+    video: 'Powerplay plan.mp4',
+    clipFile: 2,
+  },
+  {
+    id: 3,
+    name: 'Death Bowling Plan',
+    file: 'Death Bowling Plan.pdf',
+    pages: 2,
+    compId: 9,
+    format: 'T20',
+    type: 'Bowling',
+    subCategory: 'Phases',
+    category: 'Bowling Plans',
+    video: 'Death  overs "plan".mp4',
+    clipFile: 3,
+  },
+  {
+    id: 4,
+    name: 'Spin Plan',
+    file: 'Spin Plan.pdf',
+    pages: 1,
+    compId: 10,
+    format: 'ODI',
+    type: 'Bowling',
+    subCategory: 'Spin',
+    category: 'Bowling Plans',
+    video: '',
+    clipFile: 4,
+  },
 ];
 
 export function planRecord(plan: PlanSeed): Record<string, unknown> {
@@ -204,11 +305,41 @@ export interface EventSeed {
 }
 
 export const EVENTS: EventSeed[] = [
-  { date: '2024-04-05T15:30:00', name: 'Season Opener', venue: 'Harbour Oval', description: '<p>First match of the <b>T20 League</b>.</p>', attachment: 'pdf' },
-  { date: '2024-04-05T09:00:00', name: 'Team Breakfast', venue: 'Harbour Hotel', description: '<p>Squad breakfast and briefing.</p>', attachment: null },
-  { date: '2024-04-12T10:00:00', name: 'Fitness Camp', venue: 'Valley Park', description: '<ul><li>Sprints</li><li>Yoyo test</li></ul>', attachment: 'image' },
-  { date: '2024-05-20T14:00:00', name: 'Video Review Session', venue: 'Metro Arena', description: '<p>Review of the powerplay clips.</p>', attachment: 'pdf' },
-  { date: '2024-06-01T11:00:00', name: 'One-Day Cup Launch', venue: 'Lakes & Hills Ground', description: '<p>Launch of the <i>One-Day Cup</i>.</p>', attachment: null },
+  {
+    date: '2024-04-05T15:30:00',
+    name: 'Season Opener',
+    venue: 'Harbour Oval',
+    description: '<p>First match of the <b>T20 League</b>.</p>',
+    attachment: 'pdf',
+  },
+  {
+    date: '2024-04-05T09:00:00',
+    name: 'Team Breakfast',
+    venue: 'Harbour Hotel',
+    description: '<p>Squad breakfast and briefing.</p>',
+    attachment: null,
+  },
+  {
+    date: '2024-04-12T10:00:00',
+    name: 'Fitness Camp',
+    venue: 'Valley Park',
+    description: '<ul><li>Sprints</li><li>Yoyo test</li></ul>',
+    attachment: 'image',
+  },
+  {
+    date: '2024-05-20T14:00:00',
+    name: 'Video Review Session',
+    venue: 'Metro Arena',
+    description: '<p>Review of the powerplay clips.</p>',
+    attachment: 'pdf',
+  },
+  {
+    date: '2024-06-01T11:00:00',
+    name: 'One-Day Cup Launch',
+    venue: 'Lakes & Hills Ground',
+    description: '<p>Launch of the <i>One-Day Cup</i>.</p>',
+    attachment: null,
+  },
 ];
 
 export const ANALYTIC_REPORTS: Record<'1' | '2', { ReportName: string; Reporttype: number | string }[]> = {

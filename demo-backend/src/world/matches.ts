@@ -82,9 +82,33 @@ export const DISMISSAL_NAMES: Record<string, string> = {
 const SPIN_TYPES = new Set([5, 6, 7, 8]);
 
 const LEGAL_OUTCOMES: Record<Competition['code'], readonly (readonly [string, number])[]> = {
-  t20: [['0', 33], ['1', 36], ['2', 9], ['3', 1], ['4', 11], ['6', 5], ['W', 5]],
-  odi: [['0', 45], ['1', 33], ['2', 7], ['3', 1], ['4', 8], ['6', 2], ['W', 3.5]],
-  test: [['0', 60], ['1', 21], ['2', 5], ['3', 1], ['4', 8], ['6', 0.6], ['W', 2.2]],
+  t20: [
+    ['0', 33],
+    ['1', 36],
+    ['2', 9],
+    ['3', 1],
+    ['4', 11],
+    ['6', 5],
+    ['W', 5],
+  ],
+  odi: [
+    ['0', 45],
+    ['1', 33],
+    ['2', 7],
+    ['3', 1],
+    ['4', 8],
+    ['6', 2],
+    ['W', 3.5],
+  ],
+  test: [
+    ['0', 60],
+    ['1', 21],
+    ['2', 5],
+    ['3', 1],
+    ['4', 8],
+    ['6', 0.6],
+    ['W', 2.2],
+  ],
 };
 
 const OVERS_LIMIT: Record<Competition['code'], number> = { t20: 20, odi: 50, test: 90 };
@@ -200,7 +224,11 @@ function simulateInnings(rng: Rng, match: Match, no: number, plan: InningsPlan):
       } else if (forced === '1' || (!forced && extraRoll < 0.04)) {
         extrasType = '1';
         extras = 1;
-        runs = rng.weighted([[0, 5], [1, 3], [4, 2]] as const);
+        runs = rng.weighted([
+          [0, 5],
+          [1, 3],
+          [4, 2],
+        ] as const);
         if (special && over === 3) {
           // a run out off a no-ball: not the bowler's wicket
           wicket = true;
@@ -221,7 +249,12 @@ function simulateInnings(rng: Rng, match: Match, no: number, plan: InningsPlan):
         const outcome = rng.weighted(table);
         if (outcome === 'W') {
           wicket = true;
-          dismissalTypeId = rng.weighted([['1', 55], ['2', 20], ['3', 15], ['4', 10]] as const);
+          dismissalTypeId = rng.weighted([
+            ['1', 55],
+            ['2', 20],
+            ['3', 15],
+            ['4', 10],
+          ] as const);
           if (dismissalTypeId === '1' || dismissalTypeId === '4') fielderId = fielding[rng.int(0, 10)].id;
           if (dismissalTypeId === '4') runs = rng.int(0, 1);
         } else {
@@ -370,7 +403,9 @@ function playMatch(rng: Rng, match: Match): void {
       declareAfter: 70,
     });
     const runsOf = (side: number) =>
-      [one, two, three].filter((inn) => inn.battingTeamId === side).reduce((sum, inn) => sum + scoreOf(inn.balls).runs, 0);
+      [one, two, three]
+        .filter((inn) => inn.battingTeamId === side)
+        .reduce((sum, inn) => sum + scoreOf(inn.balls).runs, 0);
     const needed = runsOf(thirdSide) - runsOf(fourthSide) + 1;
     match.innings = [one, two, three];
     if (needed > 0) {
@@ -386,7 +421,8 @@ function playMatch(rng: Rng, match: Match): void {
   }
   const bestBatter = new Map<number, number>();
   for (const innings of match.innings) {
-    for (const ball of innings.balls) bestBatter.set(ball.strikerId, (bestBatter.get(ball.strikerId) ?? 0) + ball.runs);
+    for (const ball of innings.balls)
+      bestBatter.set(ball.strikerId, (bestBatter.get(ball.strikerId) ?? 0) + ball.runs);
   }
   match.manOfTheMatchId = [...bestBatter.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
 }

@@ -248,7 +248,8 @@ export function configurationFor(user: DemoUser): Record<string, unknown> {
     Client_Name: CLIENT.name,
     Client_Image: profile === 'limited' ? '' : profile === 'admin' ? 'false' : `${ORIGIN}/media/client.png`,
     App_Name: profile === 'guest' ? '' : CLIENT.appName,
-    lastLoginTime: profile === 'guest' ? null : profile === 'admin' ? '2024-03-18T09:45:00' : '2021-03-05T14:07:00',
+    lastLoginTime:
+      profile === 'guest' ? null : profile === 'admin' ? '2024-03-18T09:45:00' : '2021-03-05T14:07:00',
     PlayerId: user.playerId ?? '',
     Player: COMPETITIONS.map((comp) => ({
       CompID: comp.id,
