@@ -153,22 +153,23 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
           .code(404)
           .send({ status: 404, code: 'not_found', message: `Bucket not found: ${bucket}` });
       }
-      const folderPath = decodedPath(url, prefix, true);
-      const name = folderPath?.replace(/\/{2,}/g, '/').replace(/^\//, '');
-      if (name !== undefined) {
-        const file =
-          deps.world.bucket.find((entry) => entry.fileName === name) ??
-          deps.world.bucket.find((entry) => entry.fileName === `Videos/${name}`);
-        if (file) {
-          const fault = deps.state.faults.take(['download']);
-          await sleep(faultDelay(fault));
-          if (fault?.kind === '500') return reply.code(500).send({ code: 'internal_error' });
-          if (file.contentType !== 'video/mp4')
-            return sendBytes(request, reply, Buffer.from('demo notes\n'), file.contentType);
-          const bytes = clipBytes(file.clipFile);
-          if (!bytes) return reply.code(503).send({ code: 'service_unavailable' });
-          return sendBytes(request, reply, bytes, 'video/mp4');
-        }
+      const folderPath = decodedPath(url, prefix, true)
+        ?.replace(/\/{2,}/g, '/')
+        .replace(/^\//, '');
+      if (folderPath !== undefined && folderPath.startsWith('Videos/')) {
+        const file = deps.world.bucket.find((entry) => entry.fileName === folderPath);
+        if (!file)
+          return reply
+            .code(404)
+            .send({ status: 404, code: 'not_found', message: `File not present: ${folderPath}` });
+        const fault = deps.state.faults.take(['download']);
+        await sleep(faultDelay(fault));
+        if (fault?.kind === '500') return reply.code(500).send({ code: 'internal_error' });
+        if (file.contentType !== 'video/mp4')
+          return sendBytes(request, reply, Buffer.from('demo notes\n'), file.contentType);
+        const bytes = clipBytes(file.clipFile);
+        if (!bytes) return reply.code(503).send({ code: 'service_unavailable' });
+        return sendBytes(request, reply, bytes, 'video/mp4');
       }
       return serveClip(request, reply, decodedPath(url, prefix));
     },
