@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  alertDialog,
+  expectHome,
+  loginButton,
+  openSideMenu,
+  resetStandIn,
+  sideMenu,
+  submitLogin,
+  USERS,
+  waitOutMenuTapGuard,
+} from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('the app starts on the splash, then a pushed route is left with its back button', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Splashscreen')).toBeVisible();
+  const splashShownAt = Date.now();
+  await expect(loginButton(page)).toBeVisible();
+  // the splash holds for two seconds after it has read the sign-in record
+  expect(Date.now() - splashShownAt).toBeGreaterThan(1500);
+  await expect(page.getByTestId('Splashscreen')).toHaveCount(0);
+
+  await submitLogin(page, USERS.full);
+  await expectHome(page);
+
+  // the logout question is an alert drawn by the app itself; "NO" only closes it
+  const menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  const question = alertDialog(page, 'Closing App..!');
+  await expect(question).toBeVisible();
+  await expect(question).toContainText('Are you sure, You want to Logout ?');
+  await question.getByRole('button', { name: 'NO' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(sideMenu(page)).toBeVisible();
+
+  await waitOutMenuTapGuard(page);
+  await menu.getByRole('button', { name: 'Match Center' }).click();
+  await expect(sideMenu(page)).toBeHidden();
+  const matchCenter = page.getByTestId('placeholder-Dashboard');
+  await expect(matchCenter).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeHidden();
+
+  await matchCenter.getByRole('button', { name: 'Back' }).click();
+  await expect(matchCenter).toHaveCount(0);
+  await expectHome(page);
+});

@@ -1,0 +1,116 @@
+// Shared steps of the browser tests: the stand-in's test routes, sign-in and the side menu.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export interface DemoUser {
+  name: string;
+  password: string;
+  id: number;
+}
+
+/** Demo users of the stand-in backend (demo-backend/README.md). */
+export const USERS = {
+  full: { name: 'demo_full', password: 'full123', id: 17 },
+  limited: { name: 'demo_limited', password: 'limited123', id: 18 },
+  admin: { name: 'demo_admin', password: 'admin123', id: 19 },
+  inactive: { name: 'demo_inactive', password: 'inactive123', id: 20 },
+} satisfies Record<string, DemoUser>;
+
+export const GUEST_ID = 65;
+
+/** The side menu's tap guard: a second tap within this time is dropped. */
+export const MENU_TAP_GUARD_MS = 1000;
+
+export interface Fault {
+  route: string;
+  kind: 'delay' | '500' | 'badjson' | 'missingfield';
+  ms?: number;
+  field?: string;
+  times?: number;
+}
+
+/** Users, bookmarks, history and faults of the stand-in back to their start. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__demo/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const answer = await request.post('/__demo/faults', {
+    data: JSON.stringify(fault),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
+export interface HistoryReport {
+  trackerid: string;
+  videoRequestFrom: string;
+  videopath: string;
+  clip: { MatchID: number; InningsId: number; BallID: number; Videos: string } | null;
+  mediaKey: string | null;
+}
+
+export async function watchHistory(request: APIRequestContext, userId: number): Promise<HistoryReport[]> {
+  const answer = await request.get(`/__demo/history?userid=${userId}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as HistoryReport[];
+}
+
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
+export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+export const sideMenu = (page: Page) => page.getByTestId('DrawerComponent');
+/** The message line at the bottom of the app. */
+export const snackbar = (page: Page) => page.getByRole('status');
+export const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+/** Opens the app and waits for the login screen that follows the splash. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(loginButton(page)).toBeVisible();
+}
+
+/** Types a user's name and password into the login form and presses LOGIN. */
+export async function submitLogin(page: Page, user: { name: string; password: string }): Promise<void> {
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(user.name);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+  await loginButton(page).click();
+}
+
+/** The home screen is shown once its configuration has loaded: the team grid has its cards. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(menuButton(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
+}
+
+/** From a fresh page: the splash, the login, then home as the given user. */
+export async function signIn(page: Page, user: { name: string; password: string }): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, user);
+  await expectHome(page);
+}
+
+/** Opens the side menu from the home screen's drawer icon. */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  await menuButton(page).click();
+  const menu = sideMenu(page);
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** The labels of the side menu's rows, in order (the foot's Logout and refresh left out). */
+export async function menuItemLabels(menu: Locator): Promise<string[]> {
+  const labels = await menu
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => label !== 'Logout' && label !== 'Refresh');
+}
+
+/** Lets the side menu's tap guard run out, so that the next tap on a row counts. */
+export async function waitOutMenuTapGuard(page: Page): Promise<void> {
+  await page.waitForTimeout(MENU_TAP_GUARD_MS + 100);
+}
+
+/** The value the app keeps under a key of its sign-in record (localStorage in the browser). */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
