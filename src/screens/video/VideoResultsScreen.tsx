@@ -1,3 +1,282 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
-export default PlaceholderScreen;
+import { connectScreen } from '../../app/connectScreen';
+import type { AppState } from '../../app/CommonReducer';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Icons } from '../../Asset/Icons';
+import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
+import { Spinner } from '../../components/Spinner';
+import { VideoResult_datadesign } from '../../components/VideoResult_datadesign';
+import { getItem } from '../../platform/keyValueStore';
+import { showSnackbar } from '../../platform/snackbar';
+import { APIService } from '../../services/APIService';
+import { LG_BG_THEME, fontFamily, fontSize, height, pickTheme, width, type ThemeRecord } from '../../theme';
+import type { ClipRecord } from './clipRecord';
+import {
+  clipsOf,
+  countText,
+  resultsTitle,
+  runsColour,
+  runsText,
+  type VideoResultsParams,
+} from './videoResultsCards';
+import { request } from './videoSearchRequest';
+
+interface Props extends ScreenProps<VideoResultsParams> {
+  CommonReducer: AppState;
+}
+
+interface State {
+  clips: ClipRecord[];
+  busy: boolean;
+  Header_Text: string;
+}
+
+interface CardProps {
+  clip: ClipRecord;
+  theme: ThemeRecord;
+  onOpen: (clip: ClipRecord) => void;
+}
+
+/** One result card; redrawn only when its clip or the theme changes. */
+class ResultCard extends React.PureComponent<CardProps> {
+  private open = () => this.props.onOpen(this.props.clip);
+
+  render() {
+    const { clip, theme } = this.props;
+    return (
+      <VideoResult_datadesign
+        MatchName={clip.Matchname}
+        Playername_BatsmanVR={clip.Batsman}
+        Playername_BowlerVR={clip.Bowler}
+        Playerovers_VR={clip.Overs}
+        PlayerRuns_VR={runsText(clip)}
+        Runscolors={runsColour(clip)}
+        Ball_Stroke={clip.Stroke}
+        Ball_Length={clip.Length}
+        Ball_Line={clip.deliverystyle}
+        Com_Themecode={theme}
+        onPress_Videomodule={this.open}
+      />
+    );
+  }
+}
+
+function clipKey(clip: ClipRecord, index: number): string {
+  return `${index}-${String(clip.MatchID ?? '')}-${String(clip.InningsId ?? '')}-${String(clip.BallID ?? '')}`;
+}
+
+/** The clips that match the search form's criteria, with "Play All" and one card per clip. */
+export class VideoResultsScreen extends React.Component<Props, State> {
+  state: State = { clips: [], busy: false, Header_Text: '' };
+
+  private mounted = false;
+
+  async componentDidMount() {
+    this.mounted = true;
+    const userId = await getItem('ZLP_User_ID');
+    if (!this.mounted || userId === null || userId === '' || userId === '0') return;
+    this._fetchvideoresult(userId);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _fetchvideoresult = async (userId: string) => {
+    const params: VideoResultsParams = this.props.route.params ?? {};
+    const compId = this.props.CommonReducer.compId;
+    this.setState({ busy: true });
+    let answer: unknown;
+    try {
+      answer = await request((cb) =>
+        APIService.getPlayerVideos(
+          params.MatchCompID,
+          params.MatchPlayerID,
+          params.MatchBowlerID,
+          params.MatchFielderID,
+          params.MatchPlayerRoutename ?? 0,
+          params.Match_Format,
+          params.Report_Id,
+          userId,
+          params.GenerallistName,
+          params.BowlerTypeID,
+          compId,
+          cb,
+        ),
+      );
+    } catch {
+      if (this.mounted) this.setState({ busy: false, clips: [] });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ clips: clipsOf(answer), busy: false, Header_Text: resultsTitle(params) });
+  };
+
+  /** "Play All" with no clip given, or one card's clip. */
+  VideoResult_Method = (clip?: ClipRecord) => {
+    if (clip) {
+      this.props.navigation.navigate('Video_Module_All', {
+        VideolistArray_Response: clip,
+        VideoResults: 'Video_Module',
+        Video_Routepath: 'From_Videosearch',
+      });
+      return;
+    }
+    if (this.state.clips.length === 0) {
+      showSnackbar('Sorry no videos is there..!', 'short');
+      return;
+    }
+    this.props.navigation.navigate('Video_Module_All', {
+      VideolistArray_Response: this.state.clips,
+      VideoResults: 'Video_Module_All',
+      Video_Routepath: 'From_Videosearch',
+    });
+  };
+
+  private playAll = () => this.VideoResult_Method();
+
+  private openClip = (clip: ClipRecord) => this.VideoResult_Method(clip);
+
+  Dashboard_Drawer = () => {
+    this.props.navigation.goBack();
+  };
+
+  private renderCard = ({ item }: ListRenderItemInfo<ClipRecord>) => (
+    <ResultCard
+      clip={item}
+      theme={pickTheme(this.props.CommonReducer.App_Themecode)}
+      onOpen={this.openClip}
+    />
+  );
+
+  private renderBody(theme: ThemeRecord) {
+    const { clips, busy } = this.state;
+    if (clips.length === 0 && !busy) {
+      return (
+        <View style={styles.emptyWrap}>
+          <View style={[styles.emptyBox, { backgroundColor: theme.YU_APP_THEME_2 }]}>
+            <Text style={styles.emptyText}>No Videos found..!</Text>
+          </View>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={clips}
+        keyExtractor={clipKey}
+        renderItem={this.renderCard}
+        contentContainerStyle={styles.list}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={40}
+        windowSize={9}
+        removeClippedSubviews={Platform.OS === 'android'}
+        testID="video-results-list"
+      />
+    );
+  }
+
+  render() {
+    const theme = pickTheme(this.props.CommonReducer.App_Themecode);
+    const { clips, busy, Header_Text } = this.state;
+    return (
+      <View style={styles.page}>
+        <Mystatusbar_Theme Com_Themecode={theme} />
+        <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]}>
+          <View style={styles.bandLine}>
+            <TouchableOpacity
+              style={styles.back}
+              onPress={this.Dashboard_Drawer}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="video-results-back"
+            >
+              <Image source={Icons['left-arrow.png']} style={styles.backIcon} />
+            </TouchableOpacity>
+            <Text style={styles.title} numberOfLines={2} testID="video-results-title">
+              {Header_Text}
+            </Text>
+          </View>
+          <View style={styles.bandLine}>
+            <Text style={styles.count} testID="video-results-count">
+              {countText(clips.length)}
+            </Text>
+            <TouchableOpacity
+              style={styles.playAll}
+              onPress={this.playAll}
+              accessibilityRole="button"
+              accessibilityLabel="Play All"
+              testID="video-results-play-all"
+            >
+              <MaterialIcons name="play-circle-filled" size={width * 0.06} color={theme.YU_APP_THEME_2} />
+              <Text style={styles.playAllText}>{'  Play All'}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <LinearGradient
+          colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
+          style={styles.body}
+        >
+          {this.renderBody(theme)}
+        </LinearGradient>
+        <Spinner visibility={busy} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
+  band: { flex: 0.15, justifyContent: 'space-evenly', paddingHorizontal: width * 0.03 },
+  bandLine: { flexDirection: 'row', alignItems: 'center' },
+  back: { paddingRight: width * 0.03, paddingVertical: width * 0.01 },
+  backIcon: { width: width * 0.06, height: width * 0.06, tintColor: LG_BG_THEME.WHITE_THEME },
+  title: {
+    flex: 1,
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Medium,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
+  count: {
+    flex: 1,
+    fontFamily: fontFamily.LatoBold,
+    fontSize: fontSize.lightMedium_50,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
+  playAll: { flexDirection: 'row', alignItems: 'center' },
+  playAllText: {
+    fontFamily: fontFamily.LatoBold,
+    fontSize: fontSize.lightMedium_50,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
+  body: { flex: 0.85 },
+  list: { paddingHorizontal: height * 0.01, paddingBottom: height * 0.02 },
+  emptyWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyBox: {
+    width: width * 0.6,
+    height: height * 0.065,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: width * 0.02,
+  },
+  emptyText: {
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Medium,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
+});
+
+export default connectScreen({})(VideoResultsScreen);
