@@ -27,23 +27,23 @@ function parseJson(body: unknown): unknown {
 
 /** A few searches with the number of clips each finds, for tests that need a known result. */
 export const SAMPLE_SEARCHES: { label: string; query: string }[] = [
-  { label: 'batsman 101, all deliveries', query: 'playerid=101&searchlist=All deliveries' },
+  { label: 'batsman 101, T20, all deliveries', query: 'playerid=101&format=t20&searchlist=All deliveries' },
   {
-    label: 'batsman 101, bowler type 1 (Right Arm Fast)',
-    query: 'playerid=101&bowlingtypeid=1&searchlist=All deliveries',
+    label: 'batsman 101, T20, Right Arm Fast',
+    query: 'playerid=101&format=t20&bowlingtypeid=1&searchlist=All deliveries',
   },
-  { label: 'batsman 101, boundaries', query: 'playerid=101&searchlist=Boundaries' },
+  { label: 'batsman 101, T20, boundaries', query: 'playerid=101&format=t20&searchlist=Boundaries' },
   { label: 'batsman 101 against bowler 208', query: 'playerid=101&BowlerId=208&searchlist=All deliveries' },
   {
     label: 'batsman 101 at venue 1 (Harbour Oval)',
     query: 'playerid=101&VenueId1&searchlist=All deliveries',
   },
-  { label: 'batsman 101, T20 only', query: 'playerid=101&format=t20&searchlist=All deliveries' },
-  { label: 'bowler 108, wickets', query: 'BowlerId=108&searchlist=Wickets' },
+  { label: 'batsman 101, every format', query: 'playerid=101&searchlist=All deliveries' },
   {
-    label: 'bowler type 5 (Right Arm Off Spin), all deliveries',
-    query: 'bowlingtypeid=5&searchlist=All deliveries',
+    label: 'T20, Right Arm Leg Spin, no batsman (a full page)',
+    query: 'format=t20&bowlingtypeid=6&searchlist=All deliveries',
   },
+  { label: 'bowler 108, wickets', query: 'BowlerId=108&searchlist=Wickets' },
 ];
 
 export function registerDemoRoutes(app: FastifyInstance, deps: DemoDeps): void {
