@@ -51,7 +51,7 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
   const { state } = deps;
 
   const logged = (request: FastifyRequest, status: number) =>
-    state.requests.push({
+    state.logRequest({
       at: new Date().toISOString(),
       method: request.method,
       path: (request.raw.url ?? '').split('?')[0],

@@ -84,7 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     const origin = originOf(request, options.publicOrigin);
     const query = Query.fromUrl(url);
     const log = (status: number) =>
-      state.requests.push({
+      state.logRequest({
         at: new Date().toISOString(),
         method: request.method,
         path: rawPath,

@@ -226,6 +226,12 @@ export class DemoState {
     return this.world.balls.filter((ball) => ball.matchId !== live || shown.has(ball));
   }
 
+  /** Keeps the last 5,000 requests for the inspection route. */
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > 5000) this.requests.splice(0, this.requests.length - 5000);
+  }
+
   liveBalls(): Ball[] {
     const live = this.world.matchById.get(this.world.liveMatchId);
     if (!live) return [];
