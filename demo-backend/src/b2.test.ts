@@ -7,26 +7,14 @@ import {
   getAlreadyMappedUsersIdAPI,
   tokenAuthAPI,
 } from '../../src/services/CloudFolderApi';
-import { settings } from '../../src/services/settings';
 import { OBJECT_STORE } from './world/users';
-import { routeAppClientsTo, startTestServer, TestServer } from './testServer';
+import { startTestServer, TestServer, serveAppClients } from './testServer';
 
 let server: TestServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restore = routeAppClientsTo(server.base, settings.backendBaseUrl);
+const current = serveAppClients();
+beforeAll(() => {
+  server = current();
 });
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-beforeEach(() => {
-  server.app.demo.state.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const basic = (keyId: string, key: string) => `Basic ${Buffer.from(`${keyId}:${key}`).toString('base64')}`;
 

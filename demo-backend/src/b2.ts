@@ -3,13 +3,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { faultDelay } from './faults';
 import { Query } from './query';
 import { DemoState } from './state';
 import { World } from './world';
 import { BucketFile } from './world/folders';
 import { OBJECT_STORE } from './world/users';
-import { originOf, redactQuery, sleep } from './util';
+import { originOf, redactQuery } from './util';
 
 export interface B2Deps {
   state: DemoState;
@@ -62,8 +61,7 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
 
   /** Runs the fault switch of a call; true when a fault already answered. */
   const faulted = async (name: string, reply: FastifyReply): Promise<boolean> => {
-    const fault = state.faults.take([name]);
-    await sleep(faultDelay(fault));
+    const fault = await state.faults.hold([name]);
     if (fault?.kind === '500') {
       b2Error(reply, 500, 'internal_error', 'An internal error occurred');
       return true;

@@ -7,24 +7,13 @@ import { APIService } from '../../src/services/APIService';
 import { AdminCompetition_URL, ApiUrls, DeleteUser_URL } from '../../src/services/ApiUrls';
 import { settings } from '../../src/services/settings';
 import { apiRoutes } from './routes';
-import { routeAppClientsTo, startTestServer, TestServer } from './testServer';
+import { TestServer, serveAppClients } from './testServer';
 
 let server: TestServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restore = routeAppClientsTo(server.base, settings.backendBaseUrl);
+const current = serveAppClients();
+beforeAll(() => {
+  server = current();
 });
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-beforeEach(() => {
-  server.app.demo.state.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 type Check = (data: any) => void;
 

@@ -63,6 +63,14 @@ export class FaultBoard {
     this.faults = [];
   }
 
+  /** The fault for a request of one of these names, after its delay has passed. */
+  async hold(names: string[]): Promise<Fault | undefined> {
+    const fault = this.take(names);
+    const ms = faultDelay(fault);
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+    return fault;
+  }
+
   /** The fault for a request of one of these names, counted as used. */
   take(names: string[]): Fault | undefined {
     const wanted = new Set(names.map(normaliseRoute));

@@ -12,8 +12,6 @@ import { DemoState } from './state';
 import { Wire } from './wire';
 import { World } from './world';
 import { EVENTS, PLANS } from './world/library';
-import { faultDelay } from './faults';
-import { sleep } from './util';
 
 export interface MediaDeps {
   world: World;
@@ -101,11 +99,17 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
     return bytes;
   };
 
+  /** Runs the switch of a media route; true when it answered with a 500 itself. */
+  const failed = async (name: string, reply: FastifyReply): Promise<boolean> => {
+    const fault = await deps.state.faults.hold([name]);
+    if (fault?.kind !== '500') return false;
+    reply.code(500).send({ Message: 'An error has occurred.' });
+    return true;
+  };
+
   /** A ball, capsule or plan clip: the address must be one the app builds and carry a valid token. */
   const serveClip = async (request: FastifyRequest, reply: FastifyReply, key: string | null) => {
-    const fault = deps.state.faults.take(['media']);
-    await sleep(faultDelay(fault));
-    if (fault?.kind === '500') return reply.code(500).send({ Message: 'An error has occurred.' });
+    if (await failed('media', reply)) return reply;
     const token = Query.fromUrl(request.raw.url ?? '').get('token') ?? null;
     const check = checkVideoToken(token, deps.wire.videoCredentials, deps.now());
     if (!check.ok) return reply.code(401).send({ Message: `Unauthorized: ${check.reason}` });
@@ -162,9 +166,7 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
           return reply
             .code(404)
             .send({ status: 404, code: 'not_found', message: `File not present: ${folderPath}` });
-        const fault = deps.state.faults.take(['download']);
-        await sleep(faultDelay(fault));
-        if (fault?.kind === '500') return reply.code(500).send({ code: 'internal_error' });
+        if (await failed('download', reply)) return reply;
         if (file.contentType !== 'video/mp4')
           return sendBytes(request, reply, Buffer.from('demo notes\n'), file.contentType);
         const bytes = clipBytes(file.clipFile);
@@ -180,9 +182,7 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
     url: '/files/*',
     handler: async (request, reply) => {
       const name = decodedPath(request.raw.url ?? '', '/files/');
-      const fault = deps.state.faults.take(['files']);
-      await sleep(faultDelay(fault));
-      if (fault?.kind === '500') return reply.code(500).send({ Message: 'An error has occurred.' });
+      if (await failed('files', reply)) return reply;
       const plan = PLANS.find((entry) => `plans/${entry.file}` === name);
       if (plan) return sendBytes(request, reply, makePdf(plan.name, plan.pages), 'application/pdf');
       const event = EVENTS.findIndex(

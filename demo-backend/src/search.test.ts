@@ -3,24 +3,13 @@ import { APIService } from '../../src/services/APIService';
 import { settings } from '../../src/services/settings';
 import { ballClipAddress } from '../../src/screens/video/clipAddress';
 import { SPECIAL_CLIP_NAMES } from './world/matches';
-import { routeAppClientsTo, startTestServer, TestServer } from './testServer';
+import { TestServer, serveAppClients } from './testServer';
 
 let server: TestServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restore = routeAppClientsTo(server.base, settings.backendBaseUrl);
+const current = serveAppClients();
+beforeAll(() => {
+  server = current();
 });
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-beforeEach(() => {
-  server.app.demo.state.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 interface Search {
   comp?: unknown;

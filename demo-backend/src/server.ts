@@ -8,14 +8,14 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { Answer, ApiRoute, Ctx } from './api';
 import { registerB2 } from './b2';
 import { registerDemoRoutes } from './demoRoutes';
-import { dropField, faultDelay } from './faults';
+import { dropField } from './faults';
 import { registerMedia } from './media';
 import { Query } from './query';
 import { apiRoutes } from './routes';
 import { DemoState } from './state';
 import { Wire, defaultWire } from './wire';
 import { DEFAULT_SEED, World, buildWorld } from './world';
-import { originOf, redactQuery, serialise, sleep } from './util';
+import { originOf, redactQuery, serialise } from './util';
 
 export interface ServerOptions {
   /** Seed of the demo world. */
@@ -114,8 +114,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
         return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
       }
     }
-    const fault = state.faults.take([route.op, route.path]);
-    await sleep(faultDelay(fault));
+    const fault = await state.faults.hold([route.op, route.path]);
     if (fault?.kind === '500') {
       log(500);
       return reply.code(500).send({ Message: 'An error has occurred.' });

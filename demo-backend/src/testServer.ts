@@ -5,6 +5,7 @@
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { settings } from '../../src/services/settings';
 import { buildServer, DemoServer, ServerOptions } from './server';
 
 export interface TestResponse {
@@ -113,5 +114,31 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       return response.json();
     },
     close: () => app.close(),
+  };
+}
+
+/**
+ * Jest hooks for a test file that goes through the app's clients: one server for the file, the
+ * clients pointed at it, a fresh demo state and a quiet debug log for each test. Returns a getter.
+ */
+export function serveAppClients(options: ServerOptions = {}): () => TestServer {
+  let server: TestServer | undefined;
+  let restore = () => {};
+  beforeAll(async () => {
+    server = await startTestServer(options);
+    restore = routeAppClientsTo(server.base, settings.backendBaseUrl);
+  });
+  afterAll(async () => {
+    restore();
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.app.demo.state.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!server) throw new Error('the test server is not started yet');
+    return server;
   };
 }

@@ -2,8 +2,6 @@ import type { FastifyRequest } from 'fastify';
 
 import { ORIGIN } from './world/origin';
 
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export function originOf(request: FastifyRequest, fixed?: string): string {
   if (fixed) return fixed.replace(/\/+$/, '');
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;

@@ -3,7 +3,7 @@ import { ApiRoute, Ctx } from '../api';
 import { DemoState } from '../state';
 import { Rng } from '../world/rng';
 import { ballKey, clipRecord, matchName } from '../world/clips';
-import { Ball, DISMISSAL_NAMES, Match, oversText } from '../world/matches';
+import { Ball, DISMISSAL_NAMES, Match, conceded, oversText, twoDecimals } from '../world/matches';
 import {
   COMPETITIONS,
   PLAYERS,
@@ -20,7 +20,7 @@ import { ORIGIN } from '../world/origin';
 import { capsuleGroups, groupPlaylistsOf, planGroups, playlistGroups } from './groups';
 import { formatMatches, squadRecord } from './search';
 
-const two = (value: number): string => (Number.isFinite(value) ? value.toFixed(2) : '0.00');
+const two = twoDecimals;
 
 function inningsOfPlayer(state: DemoState, playerId: number, compId: number | null) {
   const matches = state.world.matches.filter(
@@ -87,10 +87,7 @@ function profile(ctx: Ctx): unknown {
     const rows = bowling.filter((entry) => formatName(entry.match) === format);
     const balls = rows.flatMap((entry) => entry.balls);
     const legal = balls.filter((ball) => ball.legal).length;
-    const runs = balls.reduce(
-      (sum, ball) => sum + ball.runs + (ball.extrasType === '1' || ball.extrasType === '2' ? ball.extras : 0),
-      0,
-    );
+    const runs = balls.reduce((sum, ball) => sum + conceded(ball), 0);
     const wicketsEach = rows.map(
       (entry) => entry.balls.filter((ball) => ball.wicket && ball.dismissalTypeId !== '4').length,
     );
@@ -202,11 +199,7 @@ function matchInfo(ctx: Ctx): unknown {
   const bowlingRows = bowling
     .map(({ match, inningsNo, balls }) => {
       const legal = balls.filter((ball) => ball.legal).length;
-      const runs = balls.reduce(
-        (sum, ball) =>
-          sum + ball.runs + (ball.extrasType === '1' || ball.extrasType === '2' ? ball.extras : 0),
-        0,
-      );
+      const runs = balls.reduce((sum, ball) => sum + conceded(ball), 0);
       return {
         ...common(match, inningsNo),
         overs: oversText(legal),

@@ -485,6 +485,16 @@ export function buildMatches(seed: number): Match[] {
 export { scoreOf };
 export type { Score };
 
+/** Runs a bowler concedes on a ball: off the bat, plus wides and no-balls (not byes or leg byes). */
+export function conceded(ball: Ball): number {
+  return ball.runs + (ball.extrasType === '1' || ball.extrasType === '2' ? ball.extras : 0);
+}
+
+/** A figure with two decimals, "0.00" for one that cannot be worked out. */
+export function twoDecimals(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(2) : '0.00';
+}
+
 export function oversText(legalBalls: number): string {
   return `${Math.floor(legalBalls / 6)}.${legalBalls % 6}`;
 }

@@ -1,10 +1,10 @@
 /** Scorecards, summaries and fixture records computed from the balls of a match. */
-import { Ball, Innings, Match, oversText, scoreOf } from './matches';
+import { Ball, Innings, Match, conceded, oversText, scoreOf, twoDecimals } from './matches';
 import { dismissalText, matchBall } from './clips';
 import { COMPETITIONS, VENUES, elevenOf, playerById, teamById } from './people';
 import { ORIGIN } from './origin';
 
-const two = (value: number): string => (Number.isFinite(value) ? value.toFixed(2) : '0.00');
+const two = twoDecimals;
 
 export function oversLimit(match: Match): number | null {
   const code = COMPETITIONS.find((comp) => comp.id === match.compId)?.code;
@@ -53,10 +53,7 @@ function bowlingCard(innings: Innings): Record<string, unknown>[] {
   return order.map((id) => {
     const bowled = innings.balls.filter((ball) => ball.bowlerId === id);
     const legal = bowled.filter((ball) => ball.legal).length;
-    const runs = bowled.reduce(
-      (sum, ball) => sum + ball.runs + (ball.extrasType === '1' || ball.extrasType === '2' ? ball.extras : 0),
-      0,
-    );
+    const runs = bowled.reduce((sum, ball) => sum + conceded(ball), 0);
     const byOver = new Map<number, Ball[]>();
     for (const ball of bowled) byOver.set(ball.overId, [...(byOver.get(ball.overId) ?? []), ball]);
     const maidens = [...byOver.values()].filter(
