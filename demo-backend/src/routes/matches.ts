@@ -170,7 +170,7 @@ function pointsTable(ctx: Ctx): unknown {
     let ballsFor = 0;
     let runsAgainst = 0;
     let ballsAgainst = 0;
-    const limit = oversLimit(matches[0] ?? ({ compId } as Match)) ?? 50;
+    const limit = oversLimit({ compId }) ?? 90;
     for (const match of matches) {
       if (match.teamAId !== teamId && match.teamBId !== teamId) continue;
       if (match.status === 'Abandoned') {

@@ -179,7 +179,6 @@ function simulateInnings(rng: Rng, match: Match, no: number, plan: InningsPlan):
   const batting = elevenOf(plan.battingTeamId);
   const fielding = elevenOf(plan.bowlingTeamId);
   const bowlers = bowlersOf(fielding);
-  const comp = COMPETITIONS.find((entry) => entry.id === match.compId) as Competition;
   const overLimit = plan.declareAfter ?? OVERS_LIMIT[plan.code];
   const oversBowled = new Map<number, number>();
   const balls: Ball[] = [];
@@ -338,7 +337,6 @@ function simulateInnings(rng: Rng, match: Match, no: number, plan: InningsPlan):
     [striker, nonStriker] = [nonStriker, striker];
     if (plan.target !== null && total >= plan.target) break;
   }
-  void comp;
   return {
     no,
     battingTeamId: plan.battingTeamId,

@@ -6,7 +6,7 @@ import { ORIGIN } from './origin';
 
 const two = twoDecimals;
 
-export function oversLimit(match: Match): number | null {
+export function oversLimit(match: Pick<Match, 'compId'>): number | null {
   const code = COMPETITIONS.find((comp) => comp.id === match.compId)?.code;
   return code === 't20' ? 20 : code === 'odi' ? 50 : null;
 }
