@@ -4,16 +4,12 @@
  * and drive it through `fakeProviders`: set what each provider answers, read `calls` for the order
  * of the operations the screen ran.
  */
-import {
-  APPLE_CANCELLED,
-  graphProfileAddress,
-  type AppleCredential,
-  type FacebookLoginResult,
-  type GoogleUser,
-  type ProviderSignIn,
-} from './providerSignIn';
+import type { AppleCredential, FacebookLoginResult, GoogleUser, ProviderSignIn } from './providerSignIn';
 
-export { APPLE_CANCELLED, graphProfileAddress };
+// The real module's constants; the module itself is replaced by this one.
+const actual: typeof import('./providerSignIn') = jest.requireActual('./providerSignIn');
+export const APPLE_CANCELLED = actual.APPLE_CANCELLED;
+export const graphProfileAddress = actual.graphProfileAddress;
 export type { AppleCredential, FacebookLoginResult, GoogleUser, ProviderSignIn } from './providerSignIn';
 
 type Answer<T> = { ok: true; value: T } | { ok: false; error: unknown };
