@@ -418,7 +418,7 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
     const tablet = s.Device_ModelId;
     return (
       <>
-        <View style={[styles.gap, tablet && styles.tabletGap]} />
+        <View style={styles.signUpTop} />
         <View style={[styles.card, tablet && { height: height * 0.65 }]}>
           {this.renderField('Enter Name', s.App_Username, (text) => this.setState({ App_Username: text }), {
             next: this.signUpEmailRef,
@@ -477,8 +477,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.Font_Black },
   art: { flex: 1, width: '100%', height: '100%' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: height * 0.04 },
-  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: height * 0.06 },
+  content: { flexGrow: 1, paddingBottom: height * 0.04 },
+  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: height * 0.12 },
   skipTab: {
     width: width * 0.25,
     paddingVertical: height * 0.012,
@@ -518,6 +518,7 @@ const styles = StyleSheet.create({
     color: color.Font_Black,
     letterSpacing: width * 0.005,
   },
+  signUpTop: { height: height * 0.16 },
   gap: { height: height * 0.03 },
   tabletGap: { height: height * 0.05 },
   faint: {
