@@ -10,7 +10,7 @@ ensureDeps();
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 console.log('Building the browser app...');
-execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit', env });
+execSync('npx expo export --platform web --output-dir dist --clear', { cwd: root, stdio: 'inherit', env });
 
 const port = process.env.PORT || '8090';
 const server = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {

@@ -15,7 +15,7 @@ const steps = [
   ['unit tests', 'npx jest --ci'],
   ['android bundle', 'npx expo export --platform android --output-dir dist-native/android'],
   ['ios bundle', 'npx expo export --platform ios --output-dir dist-native/ios'],
-  ['web build', 'EXPO_PUBLIC_TEST_FIXTURES=1 npx expo export --platform web --output-dir dist'],
+  ['web build', 'EXPO_PUBLIC_TEST_FIXTURES=1 npx expo export --platform web --output-dir dist --clear'],
   ['browser tests', 'npx playwright test'],
 ];
 
