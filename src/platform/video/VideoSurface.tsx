@@ -1,10 +1,35 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
 
 const NO_FULLSCREEN = { enable: false } as const;
+
+type PlatformPlayer = React.ComponentProps<typeof VideoView>['player'];
+
+/**
+ * The platform view, drawn once per player: on web it renders the element's `src` from the player,
+ * and a re-render after an address change would reload (and pause) the clip that just started.
+ */
+const PlatformView = memo(function PlatformView({
+  player,
+  controls,
+}: {
+  player: PlatformPlayer;
+  controls: boolean;
+}) {
+  return (
+    <VideoView
+      player={player}
+      style={styles.fill}
+      nativeControls={controls}
+      fullscreenOptions={NO_FULLSCREEN}
+      allowsPictureInPicture
+      contentFit="contain"
+    />
+  );
+});
 
 /** The platform's video control, driven by address, rate, volume and mute. */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
@@ -75,14 +100,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
       >
-        <VideoView
-          player={player as React.ComponentProps<typeof VideoView>['player']}
-          style={StyleSheet.absoluteFill}
-          nativeControls={nativeControls}
-          fullscreenOptions={NO_FULLSCREEN}
-          allowsPictureInPicture
-          contentFit="contain"
-        />
+        <PlatformView player={player as PlatformPlayer} controls={nativeControls} />
       </View>
     );
   },
@@ -90,4 +108,6 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
+  // a video element does not stretch between its offsets: it needs a size
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
