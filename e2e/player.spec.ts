@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addFault, alertDialog, resetStandIn, signIn, USERS } from './support/app';
+import { openVideoSearch, pickInSearchRow, submitSearch, type Clip } from './support/video';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** Signs in as the full user and opens the results of one batter's clips. */
+async function openResults(page: Page): Promise<Clip[]> {
+  await signIn(page, USERS.full);
+  await openVideoSearch(page);
+  await pickInSearchRow(page, 'Select Batsman Name', 'Arjun Carter', 'Arjun C');
+  const clips = await submitSearch(page);
+  await expect(page.getByRole('button', { name: 'Play All' })).toBeVisible();
+  return clips;
+}
+
+const playAll = (page: Page) => page.getByRole('button', { name: 'Play All' });
+
+const BAD_TOKENS = [
+  // the token's claims miss the password: the stand-in refuses the clip
+  { what: 'a token the stand-in refuses', field: 'JWT_Pwd', mediaStatus: 401 },
+  // no signing key: the app signs nothing and requests no clip
+  { what: 'no signing key', field: 'JWT_Key', mediaStatus: null },
+];
+
+for (const { what, field, mediaStatus } of BAD_TOKENS) {
+  test(`${what}: the error popup, whose OK leaves the player`, async ({ page, request }) => {
+    await addFault(request, { route: 'getConfiguration_Data', kind: 'missingfield', field });
+    await openResults(page);
+    const clipRequests: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/videos/')) clipRequests.push(response.status());
+    });
+
+    await playAll(page).click();
+    const popup = alertDialog(page, 'Sorry Video Server Error..!');
+    await expect(popup).toBeVisible();
+    await expect(popup).toContainText('Please try again Later...');
+    expect(clipRequests.every((status) => status === mediaStatus)).toBe(true);
+    if (mediaStatus !== null) expect(clipRequests.length).toBeGreaterThan(0);
+    else expect(clipRequests).toEqual([]);
+
+    await popup.getByRole('button', { name: 'OK' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByTestId('ball-video-player')).toHaveCount(0);
+    await expect(playAll(page)).toBeVisible();
+  });
+}
