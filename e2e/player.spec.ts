@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, alertDialog, resetStandIn, signIn, USERS } from './support/app';
-import { openVideoSearch, pickInSearchRow, submitSearch, type Clip } from './support/video';
+import {
+  clipResponse,
+  openVideoSearch,
+  pickInSearchRow,
+  playerVideo,
+  submitSearch,
+  type Clip,
+} from './support/video';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -49,3 +56,29 @@ for (const { what, field, mediaStatus } of BAD_TOKENS) {
     await expect(playAll(page)).toBeVisible();
   });
 }
+
+test('full screen fills the window with its own controls, and its control leaves it first', async ({
+  page,
+}) => {
+  const clips = await openResults(page);
+  const media = clipResponse(page, clips[0]);
+  await playAll(page).click();
+  expect([200, 206]).toContain((await media).status());
+
+  await page.getByRole('button', { name: 'Full screen', exact: true }).click();
+  const leave = page.getByRole('button', { name: 'Leave full screen', exact: true });
+  await expect(leave).toBeVisible();
+  for (const control of ['Bookmark', 'Close', 'Ball information', 'Ball strip', 'Next clip']) {
+    await expect(page.getByRole('button', { name: control, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Trim', exact: true })).toHaveCount(0);
+  const viewport = page.viewportSize()!;
+  const box = (await playerVideo(page).boundingBox())!;
+  expect(box.width).toBeCloseTo(viewport.width, 0);
+  expect(box.height).toBeCloseTo(viewport.height, 0);
+
+  await leave.click();
+  await expect(page.getByRole('button', { name: 'Full screen', exact: true })).toBeVisible();
+  await expect(leave).toHaveCount(0);
+  await expect(page.getByTestId('ball-video-player')).toBeVisible();
+});
