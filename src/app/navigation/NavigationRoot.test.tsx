@@ -71,6 +71,7 @@ describe('hardware back', () => {
   it.each<[string, string[]]>([
     ['Home_Screen over splash and login', ['OVT_Live_Login', 'Drawer']],
     ['Home_Screen over splash', ['Drawer']],
+    ['the Home_Screen of a drawer pushed from a main-stack screen', ['Drawer', 'Dashboard', 'Drawer']],
     ['Dashboard opened over another screen', ['Drawer', 'Video_Search', 'Dashboard']],
     ['the root login screen', ['OVT_Live_Login']],
     ['the main-stack login screen', ['Drawer', 'Video_Search', 'OVT_Live_Login']],
@@ -229,7 +230,7 @@ describe('rendering', () => {
   });
 
   it('the menu is 0.8 of the start-up window width and DrawerOpen opens it on a locked route', () => {
-    expect(DRAWER_WIDTH).toBe(Math.round(startupWindow.width * 0.8));
+    expect(DRAWER_WIDTH).toBe(startupWindow.width * 0.8);
     go('Drawer', 'DrawerOpen');
     expect(screen.UNSAFE_getByType(DrawerLayout).props.open).toBe(true);
     expect(screen.getByText('side menu')).toBeTruthy();

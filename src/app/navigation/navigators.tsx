@@ -13,7 +13,7 @@ import { isDrawerOpen } from './stackReducer';
 import type { NavRoute, NavState } from './types';
 
 /** Side menu width: measured once, when the navigator is built. */
-export const DRAWER_WIDTH = Math.round(startupWindow.width * 0.8);
+export const DRAWER_WIDTH = startupWindow.width * 0.8;
 
 const SLIDE_MS = 250;
 

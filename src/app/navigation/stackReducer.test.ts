@@ -77,6 +77,10 @@ describe('stack reducer', () => {
     ['closing a closed drawer', toDrawer, navigateAction('DrawerClose')],
     ['back on the only root route', [], backAction()],
     ['a navigate without a name', toDrawer, { type: 'NAVIGATE', payload: {} }],
+    ['a push without a payload', toDrawer, { type: 'PUSH' }],
+    ['a replace without a payload', toDrawer, { type: 'REPLACE' }],
+    ['a pop without a payload', [...toDrawer, navigateAction('Dashboard')], { type: 'POP' }],
+    ['setting params without a payload', toDrawer, { type: 'SET_PARAMS' }],
   ])('%s returns the very same state', (_case, before, action) => {
     const state = run(...before);
     expect(stack(state, action)).toBe(state);

@@ -48,6 +48,17 @@ const NAVIGATION_TYPES = new Set([
   'TOGGLE_DRAWER',
 ]);
 
+/** Actions that name a route, and actions the routers read a payload of. */
+const NAMED_TYPES = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
+const PAYLOAD_TYPES = new Set(['POP', 'SET_PARAMS']);
+
+/** A malformed action (no route name, no payload where one is read) changes nothing. */
+function wellFormed(action: NavAction): boolean {
+  if (NAMED_TYPES.has(action.type)) return typeof action.payload?.name === 'string';
+  if (PAYLOAD_TYPES.has(action.type)) return typeof action.payload === 'object' && action.payload !== null;
+  return true;
+}
+
 /** Gives every route that holds a navigator that navigator's initial state when it has none. */
 function withChildStates(nav: Navigator, state: NavState): NavState {
   let changed = false;
@@ -142,7 +153,7 @@ export function stack(state: NavState | undefined, action: Action): NavState {
   const current = state ?? initialNavigationState();
   if (!NAVIGATION_TYPES.has(action.type)) return current;
   const navAction = normalise(action as NavAction);
-  if (navAction.type === 'NAVIGATE' && typeof navAction.payload?.name !== 'string') return current;
+  if (!wellFormed(navAction)) return current;
   return reduce(rootStack, current, navAction) ?? current;
 }
 
