@@ -23,7 +23,12 @@ jest.mock('@expo/vector-icons', () => require('../../test/vectorIconsMock'));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../services/http', () => ({ httpRequest: jest.fn() }));
-jest.mock('../services/APIService', () => ({ APIService: { getConfiguration_Data: jest.fn() } }));
+jest.mock('../services/APIService', () => ({
+  APIService: {
+    getConfiguration_Data: jest.fn(),
+    deleteUserAccount: jest.requireActual('../services/APIService').APIService.deleteUserAccount,
+  },
+}));
 
 const { showAlert } = jest.requireMock('../platform/alert');
 const { showSnackbar } = jest.requireMock('../platform/snackbar');
@@ -284,6 +289,7 @@ describe('taps', () => {
       const { navigation } = await confirmDelete(FULL_USER);
       expect(http).toHaveBeenCalledWith(
         'http://localhost:8090/cricketapi/api/cricketapp/deleteuser?userid=4242&isactive=0',
+        { method: 'GET', headers: undefined },
       );
       expect(navigation.navigate.mock.calls).toEqual([['OVT_Live_Login'], ['DrawerClose']]);
       await waitFor(async () => expect(await storedValue('ZLP_User_ID')).toBe('0'));

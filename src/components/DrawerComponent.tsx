@@ -23,8 +23,6 @@ import { showAlert } from '../platform/alert';
 import { getItem } from '../platform/keyValueStore';
 import { showSnackbar } from '../platform/snackbar';
 import { APIService } from '../services/APIService';
-import { Orvantabase_URL } from '../services/ApiUrls';
-import { httpRequest } from '../services/http';
 import { drawerComponentStyle, fontFamily, fontSize, hp, isTablet, pickTheme, wp } from '../theme';
 import { awaitCallback, field, isActiveRecord, writeRefreshKeys } from '../screens/signin/configLoader';
 import { isGuestUserId, isOne, SignInKey, writeLogoutRecord } from '../screens/signin/signInRecord';
@@ -290,10 +288,8 @@ export class DrawerComponentView extends React.Component<Props, State> {
     const userId = await getItem(SignInKey.ZLP_User_ID);
     // Only a signed-in user's own account is deleted; the shared guest accounts never are.
     if (userId === null || userId === '0' || isGuestUserId(userId)) return;
-    const result = await httpRequest(
-      `${Orvantabase_URL}cricketapp/deleteuser?userid=${encodeURIComponent(userId)}&isactive=0`,
-    );
-    if (result.ok) this.logout();
+    const { error } = await awaitCallback((cb) => APIService.deleteUserAccount(userId, cb));
+    if (!error) this.logout();
   };
 
   /** Reloads the configuration: refreshes the stored status and client, then opens a new drawer. */

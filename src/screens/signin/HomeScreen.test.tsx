@@ -22,6 +22,7 @@ import {
 import { makeNavigation } from '../../../test/fakeNavigation';
 import ConnectedHome, { UPDATE_TEXT } from './HomeScreen';
 import { resetNotificationRun } from './homeNotifications';
+import { HS_Cardview } from './HS_Cardview';
 
 jest.mock('../../services/APIService', () => ({
   APIService: {
@@ -353,6 +354,19 @@ describe('competition picker', () => {
     expect(screen.queryByText('Harbour Hawks')).toBeNull();
   });
 
+  it('draws the teams of an answer that holds stray entries, and their taps still work', async () => {
+    const { navigation } = await renderLoaded();
+    api.get_CompTeamName.mockImplementation((_c, _f, _cl, cb) =>
+      later(() => cb(null, { team: [null, 'x', TEAMS['12'][0], 7] })),
+    );
+    fireEvent.press(screen.getByTestId('HomeCompetitionPicker'));
+    fireEvent.press(screen.getByLabelText('One Day Cup'));
+    fireEvent.press(await screen.findByLabelText('Coastal Kings'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(screen.UNSAFE_getAllByType(HS_Cardview)).toHaveLength(1);
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ Team_ID: 3 });
+  });
+
   it('keeps the grid when the request for teams fails', async () => {
     await renderLoaded();
     api.get_CompTeamName.mockImplementation((_c, _f, _cl, cb) =>
@@ -553,7 +567,8 @@ describe('store-version check', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
     expect(exitApp).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+    // where the app cannot close itself the sheet is still there on return; a refused address closes it
+    expect(screen.queryByText(UPDATE_TEXT) !== null).toBe(opens);
     openURL.mockRestore();
   });
 });

@@ -251,7 +251,10 @@ export class HomeScreen extends React.Component<Props, State> {
     );
     if (!this.mounted || request !== this.teamRequest || error) return;
     const teams = field(data, 'team');
-    if (Array.isArray(teams)) this.setState({ Team_Arraylist: teams });
+    if (!Array.isArray(teams)) return;
+    this.setState({
+      Team_Arraylist: teams.filter((team): team is TeamRecord => team !== null && typeof team === 'object'),
+    });
   }
 
   /** The competition picker's change. */
@@ -300,10 +303,16 @@ export class HomeScreen extends React.Component<Props, State> {
     });
   };
 
+  /**
+   * Opens the store page, then leaves the app where the platform allows it; the sheet stays for the
+   * user's return. An address that is not a store address is not opened, and the sheet closes.
+   */
   private updateNow = async () => {
     const url = this.state.Update_Link;
-    this.setState({ Alert_Update_isVisible: false });
-    if (!hasScheme(url, STORE_URL_SCHEMES)) return;
+    if (!hasScheme(url, STORE_URL_SCHEMES)) {
+      this.setState({ Alert_Update_isVisible: false });
+      return;
+    }
     if (await openUrl(url)) exitApp();
   };
 
@@ -444,11 +453,11 @@ export class HomeScreen extends React.Component<Props, State> {
             data={this.state.Team_Arraylist}
             numColumns={2}
             showsVerticalScrollIndicator={false}
-            keyExtractor={(team, index) => `${asText(team?.team_id)}-${index}`}
+            keyExtractor={(team, index) => `${asText(team.team_id)}-${index}`}
             renderItem={({ item }) => (
               <HS_Cardview
-                HS_ImageLink={item?.TeamImage}
-                HS_ImageName={item?.teamname}
+                HS_ImageLink={item.TeamImage}
+                HS_ImageName={item.teamname}
                 Com_Themecode={theme}
                 MV_Cardview={() => void this.Teamcomposition_DetailsMethod(item)}
               />
