@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
@@ -347,6 +347,19 @@ describe('trim, steps, play and mute', () => {
     await flush();
     act(() => fakeVideo.progress(0.2));
     expect(fakeVideo.seeks).toEqual([3]);
+  });
+
+  it.each([
+    ['0', 0, ['#ffc800', '#FFFFFF']],
+    ['"0"', '0', ['#ffc800', '#FFFFFF']],
+    ['1', 1, ['#FFFFFF', '#ffc800']],
+    ['missing', undefined, ['#FFFFFF', '#ffc800']],
+  ])('switches trim of a clip with isTrim %s: on only from 0', async (_, isTrim, tints) => {
+    const { getByTestId } = await open(listParams([clip(1, { isTrim, Trim_Start: 3.9, Trim_End: 8.2 })]));
+    for (const expected of tints) {
+      fireEvent.press(getByTestId('video-trim'));
+      expect(within(getByTestId('video-trim')).getByText(/content-cut/)).toHaveStyle({ color: expected });
+    }
   });
 
   it('repeats "Last Video..!" on each report in the trim-end second of the last clip', async () => {

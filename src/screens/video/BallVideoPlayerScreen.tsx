@@ -376,8 +376,9 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     this.video.current?.seek(target);
   };
 
+  /** Trim goes on only from 0 (number or text); any other value switches it off. */
   Trim_Method = () => {
-    this.setState((state) => ({ Ball_isTrim: trimOn(state.Ball_isTrim) ? 0 : 1 }));
+    this.setState((state) => ({ Ball_isTrim: looseEquals(state.Ball_isTrim, 0) ? 1 : 0 }));
   };
 
   Video_FullscreenMethod = () => {
