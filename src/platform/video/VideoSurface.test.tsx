@@ -94,4 +94,24 @@ describe('VideoSurface', () => {
     expect(mockPlayer.muted).toBe(true);
     expect(mockPlayer.playbackRate).toBe(2);
   });
+
+  it('keeps its rate across a new address and reports a resting position once', () => {
+    const props = { rate: 0.5, volume: 1, muted: false, ...events };
+    const view = render(<VideoSurface source="http://a/1.mp4" {...props} />);
+    // a browser's video element goes back to rate 1 on every load
+    mockPlayer.replace.mockImplementation(() => {
+      mockPlayer.playbackRate = 1;
+    });
+    view.rerender(<VideoSurface source="http://a/2.mp4" {...props} />);
+    expect(mockPlayer.playbackRate).toBe(0.5);
+
+    events.onProgress.mockClear();
+    for (const seconds of [1, 1.25, 1.25, 1.25, 4]) mockPlayer.listeners.timeUpdate({ currentTime: seconds });
+    expect(events.onProgress.mock.calls).toEqual([[1], [1.25], [4]]);
+    view.rerender(<VideoSurface source="http://a/2.mp4" sourceKey={9} {...props} />);
+    mockPlayer.listeners.timeUpdate({ currentTime: 4 });
+    expect(events.onProgress).toHaveBeenLastCalledWith(4);
+    expect(events.onProgress).toHaveBeenCalledTimes(4);
+    mockPlayer.replace.mockReset();
+  });
 });

@@ -50,11 +50,17 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     });
     const latest = useRef(props);
     latest.current = props;
+    /** Last position reported; a paused clip (the browser keeps ticking) reports it only once. */
+    const reported = useRef(Number.NaN);
 
     useEffect(() => {
       const subscriptions = [
         player.addListener('playingChange', ({ isPlaying }) => latest.current.onPlaying?.(isPlaying)),
-        player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress?.(currentTime)),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          if (currentTime === reported.current) return;
+          reported.current = currentTime;
+          latest.current.onProgress?.(currentTime);
+        }),
         player.addListener('playToEnd', () => latest.current.onEnd?.()),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError?.(error?.message ?? 'video error');
@@ -65,8 +71,11 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       if (!source) return;
+      reported.current = Number.NaN;
       latest.current.onLoad?.();
       player.replace({ uri: source });
+      // a browser's video element drops its rate on every load
+      player.playbackRate = latest.current.rate;
       if (autoPlay) player.play();
       // autoPlay is read only when an address is handed over
       // eslint-disable-next-line react-hooks/exhaustive-deps
