@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../Asset/Icons';
 import { color, pickTheme } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
 import { fontSize, hp, wp } from '../theme/sizes';
+import { BackArrow, titleBarColors, titleBarStyles } from './TitleBarParts';
 import { isTrueOrOne } from './widgetHelpers';
 
 export interface Capsule_HDProps {
@@ -21,21 +21,10 @@ export function Capsule_HD(props: Capsule_HDProps) {
   const theme = pickTheme(props.Com_Themecode);
   const noSubtitle = isTrueOrOne(props.Class_Status);
   return (
-    <LinearGradient
-      colors={[theme.Icon_Outline_BG, theme.YU_APP_THEME_3]}
-      style={styles.bar}
-      testID="Capsule_HD"
-    >
-      <TouchableOpacity
-        style={styles.left}
-        onPress={props.Graphics_Method}
-        accessibilityRole="button"
-        testID="Capsule_HD.left"
-      >
-        <Image source={Icons['left-arrow.png']} style={styles.icon} resizeMode="contain" />
-      </TouchableOpacity>
+    <LinearGradient colors={titleBarColors(theme)} style={styles.bar} testID="Capsule_HD">
+      <BackArrow onPress={props.Graphics_Method} testID="Capsule_HD.left" />
       <View style={styles.middle}>
-        <Text style={styles.title}>{props.Graphics_Text}</Text>
+        <Text style={titleBarStyles.title}>{props.Graphics_Text}</Text>
         {noSubtitle ? null : (
           <>
             <View style={{ height: hp(1) }} testID="Capsule_HD.gap" />
@@ -52,15 +41,7 @@ export function Capsule_HD(props: Capsule_HDProps) {
 
 const styles = StyleSheet.create({
   bar: { flex: 0.1, flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 0.15, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: wp(6), height: wp(6), tintColor: color.Font_Whitecolor },
   middle: { flex: 0.8, justifyContent: 'center' },
-  title: {
-    fontFamily: fontFamily.LatoHeavy,
-    fontSize: fontSize.Medium,
-    letterSpacing: wp(0.1),
-    color: color.Font_Whitecolor,
-  },
   subtitle: {
     fontFamily: fontFamily.LatoRegular,
     fontSize: fontSize.lightMedium,

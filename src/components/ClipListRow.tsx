@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ThemeRecord } from '../theme/colors';
+import { LG_BG_THEME, type ThemeRecord } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
 import { fontSize, wp } from '../theme/sizes';
 
@@ -11,7 +11,7 @@ export function clipRowBox(arrow: boolean): ViewStyle {
   return {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: LG_BG_THEME.WHITE_THEME,
     borderTopLeftRadius: wp(2),
     borderBottomRightRadius: wp(2),
     marginHorizontal: wp(1),

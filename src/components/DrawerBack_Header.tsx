@@ -3,9 +3,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '../Asset/Icons';
-import { color, pickTheme } from '../theme/colors';
-import { fontFamily } from '../theme/fontFamily';
-import { fontSize, hp, isTablet, wp } from '../theme/sizes';
+import { pickTheme } from '../theme/colors';
+import { hp, isTablet } from '../theme/sizes';
+import { BackArrow, titleBarColors, titleBarStyles } from './TitleBarParts';
 import { isFalseOrZero } from './widgetHelpers';
 
 export interface DrawerBack_HeaderProps {
@@ -33,37 +33,35 @@ export function DrawerBack_Header(props: DrawerBack_HeaderProps) {
 
   return (
     <LinearGradient
-      colors={[theme.Icon_Outline_BG, theme.YU_APP_THEME_3]}
+      colors={titleBarColors(theme)}
       style={{ flex: drawerBackHeaderFlex(props.Device_Status, props.Rotation_Icon) }}
       testID="DrawerBack_Header"
     >
-      <View style={{ height: hp(2) }} />
+      <View style={styles.band} />
       <View style={styles.row}>
-        <TouchableOpacity
-          style={styles.side}
-          onPress={props.onPress_LeftIcon}
-          accessibilityRole="button"
-          testID="DrawerBack_Header.left"
-        >
-          <Image source={Icons['left-arrow.png']} style={styles.icon} resizeMode="contain" />
-          <View style={{ height: hp(2) }} />
-        </TouchableOpacity>
+        <BackArrow onPress={props.onPress_LeftIcon} testID="DrawerBack_Header.left">
+          <View style={styles.band} />
+        </BackArrow>
         <View style={{ flex: received ? 0.7 : 0.8 }}>
-          <Text style={styles.title}>{props.Drawer_HeaderText}</Text>
-          <View style={{ height: hp(2) }} />
+          <Text style={titleBarStyles.title}>{props.Drawer_HeaderText}</Text>
+          <View style={styles.band} />
         </View>
         {received ? (
-          <View style={styles.side} testID="DrawerBack_Header.bell">
-            <Image source={Icons['Notification_Icon.png']} style={styles.icon} resizeMode="contain" />
+          <View style={titleBarStyles.side} testID="DrawerBack_Header.bell">
+            <Image source={Icons['Notification_Icon.png']} style={titleBarStyles.icon} resizeMode="contain" />
           </View>
         ) : stats ? (
           <TouchableOpacity
-            style={styles.side}
+            style={titleBarStyles.side}
             onPress={props.onPress_RightIcon}
             accessibilityRole="button"
             testID="DrawerBack_Header.rotate"
           >
-            <Image source={Icons['Device_Oreintation.png']} style={styles.icon} resizeMode="contain" />
+            <Image
+              source={Icons['Device_Oreintation.png']}
+              style={titleBarStyles.icon}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ) : (
           <View style={{ flex: 0.05 }} />
@@ -74,13 +72,6 @@ export function DrawerBack_Header(props: DrawerBack_HeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  band: { height: hp(2) },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 0.15, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: wp(6), height: wp(6), tintColor: color.Font_Whitecolor },
-  title: {
-    fontFamily: fontFamily.LatoHeavy,
-    fontSize: fontSize.Medium,
-    letterSpacing: wp(0.1),
-    color: color.Font_Whitecolor,
-  },
 });

@@ -33,7 +33,7 @@ export function SpinnerOverlay({ visibility, size = 'large', backdrop, tint, tes
   if (!shown) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignore} testID={testID}>
-      <View style={[styles.backdrop, { backgroundColor: backdrop }]}>
+      <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID={`${testID}.backdrop`}>
         <View style={styles.column}>
           <View style={{ flex: 3 }} />
           <View style={{ flex: 2 }} />

@@ -14,7 +14,10 @@ interface StatusBandProps {
 export function StatusBand({ gradient, barColor, testID }: StatusBandProps) {
   return (
     <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} testID={testID}>
-      <View style={{ height: hp(4), backgroundColor: barColor, justifyContent: 'center' }}>
+      <View
+        style={{ height: hp(4), backgroundColor: barColor, justifyContent: 'center' }}
+        testID={`${testID}.band`}
+      >
         <StatusBar translucent backgroundColor={barColor} barStyle="light-content" />
       </View>
     </LinearGradient>
