@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { handleBackPress } from '../platform/backHandler';
 import { Spinner } from './Spinner';
@@ -33,3 +34,32 @@ describe.each([
     expect(handleBackPress()).toBe(false);
   });
 });
+
+test.each([
+  // spinner, backdrop, indicator and text colour
+  ['Spinner', Spinner, 'rgba(0,0,0,0.1)', '#FFFFFF'],
+  ['Spinner_Black', Spinner_Black, 'rgba(0,0,0,0.6)', '#ffffff'],
+  ['Spinner_Theme', Spinner_Theme, 'rgba(0,0,0,0.1)', '#00a0a0'],
+])(
+  '%p: a still, transparent modal in its colours that a close request leaves open',
+  (name, Component, backdrop, tint) => {
+    const { UNSAFE_getByType, rerender } = render(<Component visibility />);
+    const modal = UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ transparent: true, animationType: 'none', visible: true });
+    expect(StyleSheet.flatten(screen.getByTestId(`${name}.backdrop`).props.style).backgroundColor).toBe(
+      backdrop,
+    );
+    expect(UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: tint,
+      animating: true,
+    });
+    expect(StyleSheet.flatten(screen.getByText(' Loading... ').props.style).color).toBe(tint);
+
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByText(' Loading... ')).toBeTruthy();
+
+    rerender(<Component visibility size="small" />);
+    expect(UNSAFE_getByType(ActivityIndicator).props.size).toBe('small');
+  },
+);

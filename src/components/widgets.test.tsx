@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, processColor, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { App_COM_THEME, LG_BG_THEME } from '../theme/colors';
+import { App_COM_THEME, App_OVT_THEME, LG_BG_THEME } from '../theme/colors';
 import { hp, wp } from '../theme/sizes';
 import { AdvancedSearchdata_Header } from './AdvancedSearchdata_Header';
 import { Capsule_HD } from './Capsule_HD';
 import { Capsuledata_Header } from './Capsuledata_Header';
+import { Mystatusbar_OVT } from './Mystatusbar_OVT';
 import { Mystatusbar_Theme } from './Mystatusbar_Theme';
 import { Player_MType } from './Player_MType';
+import { Playerstats_Header } from './Playerstats_Header';
 import { Playerstats_Listview } from './Playerstats_Listview';
 import { SlideInView } from './SlideInView';
 import { VideoSearchdata_design } from './VideoSearchdata_design';
@@ -200,4 +202,54 @@ test('Mystatusbar_Theme keeps its dark colours whatever theme is passed', () => 
   const band = screen.getByTestId('Mystatusbar_Theme');
   expect(band.props.colors).toHaveLength(2);
   expect(new Set(band.props.colors).size).toBe(1);
+});
+
+describe('status bars', () => {
+  const ownTheme = { ...App_COM_THEME, YU_APP_THEME_1: '#123456', YU_APP_THEME_3: '#654321' };
+
+  test.each([
+    ['Mystatusbar_Theme', Mystatusbar_Theme, ['#151515', '#151515'], '#151515'],
+    [
+      'Mystatusbar_OVT',
+      Mystatusbar_OVT,
+      [App_OVT_THEME.YU_APP_THEME_3, App_OVT_THEME.YU_APP_THEME_1],
+      App_OVT_THEME.YU_APP_THEME_3,
+    ],
+  ])('%s: gradient, a 4 %% band and a translucent light bar in fixed colours', (name, Bar, gradient, bar) => {
+    const { UNSAFE_getByType } = render(<Bar Com_Themecode={ownTheme} />);
+    expect(screen.getByTestId(name).props.colors).toEqual(gradient.map((c) => processColor(c)));
+    expect(flat(`${name}.band`)).toMatchObject({ height: hp(4), backgroundColor: bar });
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: bar,
+      barStyle: 'light-content',
+    });
+  });
+});
+
+describe('Playerstats_Header', () => {
+  test.each([
+    [1, 0.15],
+    [true, 0.15],
+    [0, 0.1],
+    [undefined, 0.1],
+  ])('Device_Status %p gives flex %p; the back arrow calls Graphics_Method', (Device_Status, flex) => {
+    const Graphics_Method = jest.fn();
+    render(
+      <Playerstats_Header
+        Com_Themecode=""
+        Device_Status={Device_Status}
+        Graphics_HeaderText="Recent Innings"
+        Graphics_Method={Graphics_Method}
+      />,
+    );
+    expect(flat('Playerstats_Header').flex).toBe(flex);
+    expect(screen.getByTestId('Playerstats_Header').props.colors).toEqual([
+      processColor(App_COM_THEME.Icon_Outline_BG),
+      processColor(App_COM_THEME.YU_APP_THEME_3),
+    ]);
+    expect(screen.getByText('Recent Innings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Playerstats_Header.left'));
+    expect(Graphics_Method).toHaveBeenCalledWith();
+  });
 });
