@@ -114,6 +114,24 @@ describe('object store', () => {
     expect(versions.nextFileId).toEqual(expect.any(String));
   });
 
+  test.each([
+    ['500', 'Error'],
+    ['badjson', expect.any(String)],
+    ['missingfield', { nextFileName: null }],
+  ])('the listing switch "%s" reaches the app client for one request', async (kind, expected) => {
+    const { token, url } = await authorise();
+    await server.json('/__demo/faults', {
+      method: 'POST',
+      body: JSON.stringify({ route: 'b2_list_file_names', kind, field: 'files', times: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const answer = await getFolderFilesAPI(token, url, 'Videos/7/', '/', OBJECT_STORE.bucketId);
+    expect(answer).toEqual(expected);
+    expect((await getFolderFilesAPI(token, url, 'Videos/7/', '/', OBJECT_STORE.bucketId)).files).toHaveLength(
+      4,
+    );
+  });
+
   test('an expired account token is refused', async () => {
     let now = 1_000;
     const local = await startTestServer({ now: () => now });

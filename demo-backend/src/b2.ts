@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { dropField } from './faults';
 import { Query } from './query';
 import { DemoState } from './state';
 import { World } from './world';
@@ -59,19 +60,17 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
       bearer: false,
     });
 
-  /** Runs the fault switch of a call; true when a fault already answered. */
-  const faulted = async (name: string, reply: FastifyReply): Promise<boolean> => {
-    const fault = await state.faults.hold([name]);
-    if (fault?.kind === '500') {
-      b2Error(reply, 500, 'internal_error', 'An internal error occurred');
-      return true;
-    }
-    if (fault?.kind === 'badjson') {
-      reply.code(200).type('application/json').send('{"files":[<html>');
-      return true;
-    }
-    return false;
-  };
+  /** A call under its fault switch: a 500, a body that is not JSON or an answer with a field gone. */
+  const switched =
+    (name: string, handle: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const fault = await state.faults.hold([name]);
+      if (fault?.kind === '500') return b2Error(reply, 500, 'internal_error', 'An internal error occurred');
+      if (fault?.kind === 'badjson') return reply.code(200).type('application/json').send('{"files":[<html>');
+      const answer = await handle(request, reply);
+      if (fault?.kind !== 'missingfield' || answer === reply) return answer;
+      return dropField(answer, fault.field);
+    };
 
   /** Checks the raw account token of a listing call; answers the refusal itself. */
   const authorised = (request: FastifyRequest, reply: FastifyReply): boolean => {
@@ -88,8 +87,7 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
     return true;
   };
 
-  app.get('/b2/b2api/v2/b2_authorize_account', async (request, reply) => {
-    if (await faulted('b2_authorize_account', reply)) return reply;
+  const authorize = async (request: FastifyRequest, reply: FastifyReply) => {
     const header = String(request.headers.authorization ?? '');
     const match = /^Basic\s+([A-Za-z0-9+/=]+)$/.exec(header);
     const decoded = match ? Buffer.from(match[1], 'base64').toString('utf8') : '';
@@ -118,10 +116,9 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
       recommendedPartSize: 100000000,
       absoluteMinimumPartSize: 5000000,
     };
-  });
+  };
 
   const listing = (versions: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    if (await faulted(versions ? 'b2_list_file_versions' : 'b2_list_file_names', reply)) return reply;
     if (!authorised(request, reply)) {
       logged(request, 401);
       return reply;
@@ -180,6 +177,7 @@ export function registerB2(app: FastifyInstance, deps: B2Deps): void {
     return { files, nextFileName: page.nextFileName, nextFileId: next?.fileId ?? null };
   };
 
-  app.get('/b2/b2api/v2/b2_list_file_names', listing(false));
-  app.get('/b2/b2api/v2/b2_list_file_versions', listing(true));
+  app.get('/b2/b2api/v2/b2_authorize_account', switched('b2_authorize_account', authorize));
+  app.get('/b2/b2api/v2/b2_list_file_names', switched('b2_list_file_names', listing(false)));
+  app.get('/b2/b2api/v2/b2_list_file_versions', switched('b2_list_file_versions', listing(true)));
 }

@@ -15,7 +15,7 @@ import { apiRoutes } from './routes';
 import { DemoState } from './state';
 import { Wire, defaultWire } from './wire';
 import { DEFAULT_SEED, World, buildWorld } from './world';
-import { originOf, redactQuery, serialise } from './util';
+import { originOf, redactQuery, redactUrl, serialise } from './util';
 
 export interface ServerOptions {
   /** Seed of the demo world. */
@@ -55,7 +55,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const state = new DemoState(world, wire.guestPassword);
   const now = options.now ?? (() => Date.now());
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger
+      ? { serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url) }) } }
+      : false,
     routerOptions: { maxParamLength: 2000 },
   }) as unknown as DemoServer;
   app.demo = { state, world, wire };

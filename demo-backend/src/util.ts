@@ -18,6 +18,14 @@ export function redactQuery(raw: string): string {
     .join('&');
 }
 
+/** An address as the server log shows it: password values and video tokens hidden. */
+export function redactUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const query = redactQuery(url.slice(at + 1)).replace(/(token(?:=|%3D))[^&]*/gi, '$1***');
+  return `${url.slice(0, at)}?${query}`;
+}
+
 /** JSON with every origin marker replaced by the request's origin. */
 export function serialise(body: unknown, origin: string): string {
   return (JSON.stringify(body) ?? 'null').split(ORIGIN).join(origin);
