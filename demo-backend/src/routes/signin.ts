@@ -50,19 +50,15 @@ function login(ctx: Ctx, name: string, email: string, password: string | null): 
   return loginReply(user);
 }
 
-function signUp(
+/** A new limited account ("0", no player) that can sign in at once. */
+function addLimitedUser(
   ctx: Ctx,
   name: string,
   email: string,
-  password: string | null,
+  password: string,
   platform: string,
-): Record<string, unknown> {
-  if (name.trim() === '' || email.trim() === '' || password === null || password === '') {
-    return refusal(REFUSALS.missingDetails);
-  }
-  if (ctx.state.findByEmail(email)) return refusal(REFUSALS.emailTaken);
-  if (ctx.state.findByName(name)) return refusal(REFUSALS.nameTaken);
-  const user = ctx.state.addUser(
+): StoredUser {
+  return ctx.state.addUser(
     {
       id: ctx.state.newUserId(),
       userName: name,
@@ -77,7 +73,21 @@ function signUp(
     },
     platform,
   );
-  return loginReply(user);
+}
+
+function signUp(
+  ctx: Ctx,
+  name: string,
+  email: string,
+  password: string | null,
+  platform: string,
+): Record<string, unknown> {
+  if (name.trim() === '' || email.trim() === '' || password === null || password === '') {
+    return refusal(REFUSALS.missingDetails);
+  }
+  if (ctx.state.findByEmail(email)) return refusal(REFUSALS.emailTaken);
+  if (ctx.state.findByName(name)) return refusal(REFUSALS.nameTaken);
+  return loginReply(addLimitedUser(ctx, name, email, password, platform));
 }
 
 /** Google, Apple and Facebook: the provider vouches for the e-mail; a new e-mail makes a new user. */
@@ -85,22 +95,8 @@ function providerSignIn(ctx: Ctx, name: string, email: string, platform: string)
   if (email.trim() === '') return refusal(REFUSALS.missingEmail);
   const held = ctx.state.findByEmail(email);
   if (held) return loginReply(held);
-  const user = ctx.state.addUser(
-    {
-      id: ctx.state.newUserId(),
-      userName: name.trim() !== '' ? name : email,
-      email,
-      password: '',
-      displayName: name.trim() !== '' ? name : email,
-      playerId: null,
-      accountStatus: '0',
-      loginActive: 1,
-      configActive: 1,
-      profile: 'limited',
-    },
-    platform,
-  );
-  return loginReply(user);
+  const shown = name.trim() !== '' ? name : email;
+  return loginReply(addLimitedUser(ctx, shown, email, '', platform));
 }
 
 function registration(ctx: Ctx): Record<string, unknown> {

@@ -45,13 +45,8 @@ export function dismissalText(ball: Ball): string {
   }
 }
 
-/** A clip record as list answers carry it; `colourcode` is the asking user's bookmark colour. */
-export function clipRecord(ball: Ball, match: Match, colourcode: string): Record<string, unknown> {
-  const odd = ball.ballId % 2 === 1;
-  const comp = COMPETITIONS.find((entry) => entry.id === match.compId);
-  const striker = playerById.get(ball.strikerId);
-  const bowler = playerById.get(ball.bowlerId);
-  const wicket = ball.wicket ? 1 : 0;
+/** The fields from which the app builds a clip's address. */
+function addressFields(ball: Ball): Record<string, unknown> {
   return {
     Serverpath: `${ORIGIN}/videos/`,
     CompID: ball.compId,
@@ -64,6 +59,18 @@ export function clipRecord(ball: Ball, match: Match, colourcode: string): Record
     isTrim: ball.isTrim,
     Trim_Start: ball.trimStart,
     Trim_End: ball.trimEnd,
+  };
+}
+
+/** A clip record as list answers carry it; `colourcode` is the asking user's bookmark colour. */
+export function clipRecord(ball: Ball, match: Match, colourcode: string): Record<string, unknown> {
+  const odd = ball.ballId % 2 === 1;
+  const comp = COMPETITIONS.find((entry) => entry.id === match.compId);
+  const striker = playerById.get(ball.strikerId);
+  const bowler = playerById.get(ball.bowlerId);
+  const wicket = ball.wicket ? 1 : 0;
+  return {
+    ...addressFields(ball),
     Batsman: striker?.name ?? '',
     Bowler: bowler?.name ?? '',
     Matchname: matchName(match),
@@ -120,17 +127,7 @@ export function matchBall(ball: Ball, match: Match, colourcode: string): Record<
     DeliveryStyle: ball.delivery,
     Stroke: ball.stroke,
     Matchname: matchName(match),
-    Serverpath: `${ORIGIN}/videos/`,
-    CompID: ball.compId,
-    MatchDate: ball.matchDate,
-    MatchID: ball.matchId,
-    Videos: ball.videos,
-    InningsId: ball.inningsNo,
-    BallID: ball.ballId,
-    isServer: 0,
-    isTrim: ball.isTrim,
-    Trim_Start: ball.trimStart,
-    Trim_End: ball.trimEnd,
+    ...addressFields(ball),
     colourcode: colourcode,
     isFour: ball.runs === 4 ? 1 : 0,
     IsSix: ball.runs === 6 ? 1 : 0,
