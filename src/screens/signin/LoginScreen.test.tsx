@@ -8,6 +8,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { APIService } from '../../services/APIService';
 import { settings } from '../../services/settings';
 import LoginScreen from './LoginScreen';
+import { cancelWelcome } from './loginWelcome';
 
 jest.mock('../../services/APIService', () => ({
   APIService: { OVT_Registration: jest.fn(), getUserlogin: jest.fn() },
@@ -93,6 +94,8 @@ async function login(first: string, password: string) {
   type('Password', password);
   await press('LOGIN');
 }
+
+afterEach(() => cancelWelcome());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -276,13 +279,26 @@ describe('refusals and failures', () => {
     ],
     ['a refusal without Status', null, { valid: 0, clientId: null, data: [] }, 'Server Error..!'],
     ['a failed request', new Error('500'), null, 'Server Error..!'],
-    ['an answer that is not a record', null, 'Service Unavailable', 'Server Error..!'],
   ])('%s shows its text, stores nothing and signs out of the providers', async (_name, error, data, text) => {
     const { navigation } = await renderLogin();
     fakeProviders.calls.length = 0;
     registrationAnswers(error, data);
     await login('demo', 'secret1');
     expect(snackbar.mock.calls).toEqual([[text, 'short']]);
+    expect(fakeProviders.calls).toEqual(['facebook.logOut', 'google.revokeAccess', 'google.signOut']);
+    expect(await storage()).toEqual({});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a text', 'Service Unavailable'],
+    ['null', null],
+  ])('an answer that is %s ends quietly: no message, nothing stored', async (_name, data) => {
+    const { navigation } = await renderLogin();
+    fakeProviders.calls.length = 0;
+    registrationAnswers(null, data);
+    await login('demo', 'secret1');
+    expect(snackbar).not.toHaveBeenCalled();
     expect(fakeProviders.calls).toEqual(['facebook.logOut', 'google.revokeAccess', 'google.signOut']);
     expect(await storage()).toEqual({});
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -515,7 +531,7 @@ describe('on Android', () => {
       () => fakeProviders.profileFails(new SyntaxError('bad')),
       'Fb login error..!',
     ],
-  ])('Facebook: %s shows %p and sends nothing', async (_name, arrange, text) => {
+  ])('Facebook: %s shows its text and sends nothing', async (_name, arrange, text) => {
     await renderAndroid();
     arrange();
     await press('Sign_Facebook');

@@ -193,8 +193,11 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
       await this.Navigation_Method(reply);
       return;
     }
-    const refusal = replyRefusalText(reply);
-    showSnackbar(`${refusal ? refusal : 'Server Error'}..!`, 'short');
+    // An answer that is not a record ends the step quietly; a refusal or a failed request says so.
+    if (answer.error || isObject(reply)) {
+      const refusal = replyRefusalText(reply);
+      showSnackbar(`${refusal ? refusal : 'Server Error'}..!`, 'short');
+    }
     await providerSignOuts();
   };
 
