@@ -73,18 +73,8 @@ export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
           </Text>
         </View>
         <View style={styles.names}>
-          <View style={styles.nameRow}>
-            <MaterialCommunityIcons name="cricket" size={wp(5)} color={theme.YU_APP_THEME_3} />
-            <Text numberOfLines={1} style={[styles.text, styles.name]}>
-              {props.Playername_BatsmanVR}
-            </Text>
-          </View>
-          <View style={styles.nameRow}>
-            <MaterialCommunityIcons name="baseball" size={wp(5)} color={theme.YU_APP_THEME_3} />
-            <Text numberOfLines={1} style={[styles.text, styles.name]}>
-              {props.Playername_BowlerVR}
-            </Text>
-          </View>
+          <NameRow icon="cricket" tint={theme.YU_APP_THEME_3} name={props.Playername_BatsmanVR} />
+          <NameRow icon="baseball" tint={theme.YU_APP_THEME_3} name={props.Playername_BowlerVR} />
         </View>
         <View style={styles.action}>
           {noAction ? null : <ActionIcon {...props} tint={theme.YU_APP_THEME_3} />}
@@ -123,6 +113,26 @@ export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
   ) : (
     <View style={cardStyle} testID="VideoResult_datadesign.plain">
       {body}
+    </View>
+  );
+}
+
+/** One player line of the card: the role icon and the name on one line. */
+function NameRow({
+  icon,
+  tint,
+  name,
+}: {
+  icon: 'cricket' | 'baseball';
+  tint: string;
+  name: React.ReactNode;
+}) {
+  return (
+    <View style={styles.nameRow}>
+      <MaterialCommunityIcons name={icon} size={wp(5)} color={tint} />
+      <Text numberOfLines={1} style={[styles.text, styles.name]}>
+        {name}
+      </Text>
     </View>
   );
 }
