@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, type ModalProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, YU_BG_THEME } from '../../theme';
+import { fontSize } from '../../theme';
 import { bookmarkTint } from './bookmarks';
 import { fieldText, isWicketBall, readClipField, readField } from './clipRecord';
+import { PlayerPanel } from './PlayerPanel';
 
 /** The shown values of one ball, each read by the name rule. */
 export function ballInformation(record: unknown) {
@@ -21,10 +22,6 @@ export function ballInformation(record: unknown) {
     colourcode: readField(record, 'colourcode'),
     wicket: isWicketBall(record),
   };
-}
-
-export function orientationsFor(landscape: boolean): ModalProps['supportedOrientations'] {
-  return landscape ? ['landscape', 'landscape-left', 'landscape-right'] : ['portrait'];
 }
 
 interface Props {
@@ -51,64 +48,50 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 export function BallInformation({ visible, record, markColour, landscape, onClose }: Props) {
   const info = ballInformation(record);
   return (
-    <Modal
+    <PlayerPanel
       visible={visible}
-      transparent
-      animationType="slide"
-      supportedOrientations={orientationsFor(landscape)}
-      onRequestClose={onClose}
+      landscape={landscape}
+      onClose={onClose}
+      testID="ball-info-panel"
+      closeTestID="ball-info-close"
     >
-      <View style={styles.dim}>
-        <View style={styles.card} testID="ball-info-panel">
-          <View style={styles.body}>
-            <Line label="Match Name : " value={info.matchName} />
-            <Line label="Striker Name : " value={info.striker} />
-            <Line label="Bowler Name : " value={info.bowler} />
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <Line label="Stroke Type : " value={info.stroke} />
-                <Line label="Length Type : " value={info.length} />
-                <Line label="Delivery Style : " value={info.deliveryStyle} />
-              </View>
-              <View style={[styles.markTab, { backgroundColor: markColour }]}>
-                <MaterialIcons
-                  name="favorite"
-                  size={fontSize.ExtraLarge}
-                  color={bookmarkTint(info.colourcode)}
-                  testID="ball-info-bookmark-mark"
-                />
-              </View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <Line label="Overs  : " value={info.over} />
-              </View>
-              <View style={styles.half}>
-                {info.wicket ? (
-                  <Line label="Dismissal : " value={info.dismissalText} />
-                ) : (
-                  <Line label="Runs : " value={info.runs} />
-                )}
-              </View>
-            </View>
+      <View style={styles.body}>
+        <Line label="Match Name : " value={info.matchName} />
+        <Line label="Striker Name : " value={info.striker} />
+        <Line label="Bowler Name : " value={info.bowler} />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Line label="Stroke Type : " value={info.stroke} />
+            <Line label="Length Type : " value={info.length} />
+            <Line label="Delivery Style : " value={info.deliveryStyle} />
           </View>
-          <TouchableOpacity
-            style={styles.footer}
-            onPress={onClose}
-            testID="ball-info-close"
-            accessibilityRole="button"
-          >
-            <Text style={styles.footerText}>Close</Text>
-          </TouchableOpacity>
+          <View style={[styles.markTab, { backgroundColor: markColour }]}>
+            <MaterialIcons
+              name="favorite"
+              size={fontSize.ExtraLarge}
+              color={bookmarkTint(info.colourcode)}
+              testID="ball-info-bookmark-mark"
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Line label="Overs  : " value={info.over} />
+          </View>
+          <View style={styles.half}>
+            {info.wicket ? (
+              <Line label="Dismissal : " value={info.dismissalText} />
+            ) : (
+              <Line label="Runs : " value={info.runs} />
+            )}
+          </View>
         </View>
       </View>
-    </Modal>
+    </PlayerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   body: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   half: { flex: 1 },
@@ -116,6 +99,4 @@ const styles = StyleSheet.create({
   label: { color: '#000000', fontSize: fontSize.Small, fontWeight: 'bold' },
   value: { color: '#000000', fontSize: fontSize.Small, flexShrink: 1 },
   markTab: { padding: 8, borderRadius: 6 },
-  footer: { backgroundColor: YU_BG_THEME.YU_APP_THEME_3, paddingVertical: 10, alignItems: 'center' },
-  footerText: { color: '#FFFFFF', fontSize: fontSize.Medium, fontWeight: 'bold' },
 });

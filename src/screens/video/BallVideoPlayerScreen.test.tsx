@@ -525,14 +525,17 @@ describe('bookmarks', () => {
     fireEvent.press(getByTestId('bookmark-close'));
   });
 
-  it('refuses to bookmark a capsule', async () => {
+  it.each([
+    ['a capsule', 'Video_Capsule', 'http://media.test/caps/a.mp4', 'Video Capsule..!'],
+    ['a plan', 'View_Capsule', { VideoPath: 'http://media.test/plans/a.mp4' }, 'Plans Capsule..!'],
+  ])('refuses to bookmark %s', async (_, mode, payload, refusal) => {
     const { getByTestId } = await openBookmarks({
-      VideoResults: 'Video_Capsule',
-      VideolistArray_Response: 'http://media.test/caps/a.mp4',
+      VideoResults: mode,
+      VideolistArray_Response: payload,
       Video_Routepath: 'From_Capsule',
-    });
+    } as ReturnType<typeof listParams>);
     fireEvent.press(getByTestId('bookmark-colour-2'));
     expect(bookmark).not.toHaveBeenCalled();
-    expect(snackbar).toHaveBeenLastCalledWith('Video Capsule..!');
+    expect(snackbar).toHaveBeenLastCalledWith(refusal);
   });
 });

@@ -404,15 +404,16 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     this.setState({ Ball_LengthPic_hide: true });
   };
 
+  /** Ball information and bookmarks are about a ball: a capsule or plan refuses them with a snackbar. */
+  private refusedWithoutBall(): boolean {
+    if (this.isCapsule()) showSnackbar('Video Capsule..!');
+    else if (this.isPlan()) showSnackbar('Plans Capsule..!');
+    else return false;
+    return true;
+  }
+
   Ball_Info = () => {
-    if (this.isCapsule()) {
-      showSnackbar('Video Capsule..!');
-      return;
-    }
-    if (this.isPlan()) {
-      showSnackbar('Plans Capsule..!');
-      return;
-    }
+    if (this.refusedWithoutBall()) return;
     this.setState({ BallInfo_modal_isVisible: true });
   };
 
@@ -426,15 +427,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
 
   Playlist_Method = (colour: BookmarkColour) => {
     this.setState({ Bookmark_ColorID: colour.Color_ID });
-    if (this.isCapsule()) {
-      showSnackbar('Video Capsule..!');
-      return;
-    }
-    if (this.isPlan()) {
-      showSnackbar('Plans Capsule..!');
-      return;
-    }
-    if (!this.state.started) return;
+    if (this.refusedWithoutBall() || !this.state.started) return;
     const { MatchId, Innings_Id, Ball_id, Client_Userid, Match_Format } = this.state;
     void this.AddBookMark(MatchId, Innings_Id, Ball_id, colour.Color_ID, Client_Userid, Match_Format);
   };
