@@ -10,6 +10,13 @@ function userOf(ctx: Ctx, key = 'userid'): StoredUser | undefined {
   return ctx.state.findUser(ctx.query.value(key));
 }
 
+/** The asking user's own playlist named by `playlistid`, with the user. */
+function ownPlaylist(ctx: Ctx): { user: StoredUser; playlist: Playlist } | undefined {
+  const user = userOf(ctx);
+  const playlist = ctx.state.playlists.get(ctx.query.number('playlistid') ?? -1);
+  return user && playlist && playlist.userId === user.id ? { user, playlist } : undefined;
+}
+
 function ids(text: string | null): number[] {
   return (text ?? '')
     .split(',')
@@ -84,9 +91,9 @@ export const libraryRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'api/Cricketapp/AddBookMarkToPlayList',
     handle: (ctx) => {
-      const user = userOf(ctx);
-      const playlist = ctx.state.playlists.get(ctx.query.number('playlistid') ?? -1);
-      if (!user || !playlist || playlist.userId !== user.id) return 'Playlist not found';
+      const own = ownPlaylist(ctx);
+      if (!own) return 'Playlist not found';
+      const { user, playlist } = own;
       const wanted = new Set(ids(ctx.query.value('bookmarkid')));
       const marks = ctx.state.bookmarks.filter((mark) => mark.userId === user.id && wanted.has(mark.id));
       if (marks.length === 0) return 'No Bookmark found';
@@ -153,10 +160,9 @@ export const libraryRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'api/Cricketapp/DeletePlaylist',
     handle: (ctx) => {
-      const user = userOf(ctx);
-      const playlist = ctx.state.playlists.get(ctx.query.number('playlistid') ?? -1);
-      if (!user || !playlist || playlist.userId !== user.id) return { Status: 'Playlist not found' };
-      ctx.state.playlists.delete(playlist.id);
+      const own = ownPlaylist(ctx);
+      if (!own) return { Status: 'Playlist not found' };
+      ctx.state.playlists.delete(own.playlist.id);
       return { Status: 'Playlist Deleted Successfully' };
     },
   },
@@ -165,9 +171,9 @@ export const libraryRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'api/Cricketapp/DeletePlayListVideos',
     handle: (ctx) => {
-      const user = userOf(ctx);
-      const playlist = ctx.state.playlists.get(ctx.query.number('playlistid') ?? -1);
-      if (!user || !playlist || playlist.userId !== user.id) return { Status: 'Playlist not found' };
+      const own = ownPlaylist(ctx);
+      if (!own) return { Status: 'Playlist not found' };
+      const { user, playlist } = own;
       const wanted = new Set(ids(ctx.query.value('bookmarkid')));
       const keys = new Set(
         ctx.state.bookmarks.filter((m) => m.userId === user.id && wanted.has(m.id)).map((m) => m.ballKey),
