@@ -26,6 +26,7 @@ export function BackArrow({
       style={titleBarStyles.side}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel="Back"
       testID={testID}
     >
       <Image source={Icons['left-arrow.png']} style={titleBarStyles.icon} resizeMode="contain" />

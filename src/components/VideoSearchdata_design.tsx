@@ -43,6 +43,7 @@ export function VideoSearchdata_design(props: VideoSearchdata_designProps) {
           style={styles.cell}
           onPress={props.onPress_Resetdata}
           accessibilityRole="button"
+          accessibilityLabel="Reset"
           testID="VideoSearchdata_design.reset"
         >
           <MaterialCommunityIcons name="refresh" size={wp(4.5)} color={theme.Appvideoicon_Theme} />
