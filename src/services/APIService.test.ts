@@ -318,6 +318,23 @@ describe('answers', () => {
     expect(lines).toEqual([`summary---> ${address}`, `summaryError---> ${address} Error: cannot read team`]);
   });
 
+  it('the squad list writes its failure line with the exception after a throwing callback', async () => {
+    installFakeFetch();
+    const lines = captureLog();
+    const callback = jest.fn(() => {
+      throw new Error('cannot read squad');
+    });
+    APIService.getTeamComposition_Squadlist(17, 9, 5, 't20', callback);
+    await settle();
+    const address = `${root}api/master/TeamComposition?format=t20&compid=9&teamid=5&&trackerid=17`;
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual([
+      'else----> 17 9 5 t20',
+      `squadlist----->>>> ${address}`,
+      'squadlistError---> Error: cannot read squad',
+    ]);
+  });
+
   it('keeps a callback that throws on failure from escaping', async () => {
     installFakeFetch(() => ({ status: 500 }));
     const callback = jest.fn(() => {
