@@ -43,6 +43,28 @@ type ServiceAnswer = { error: Error | null; data: unknown };
 /** The app's own iOS flag: the provider tiles follow it. */
 const Platform_isIOS = () => Platform.OS === 'ios';
 
+/** Height of the artwork behind the form: the window less the 4 % status band. */
+const ART_HEIGHT = height * 0.96;
+/** Where the artwork draws its emblem and its name, as fractions of its height. */
+const ART_EMBLEM_CENTRE = 0.49;
+const ART_NAME_BOTTOM = 0.78;
+const ART_GROUP_CENTRE = 0.565;
+const SKIP_ROW_HEIGHT = ART_HEIGHT * 0.05;
+
+/**
+ * Places the card over the artwork's emblem so that the two never overlap in part: a phone card
+ * covers the emblem and leaves the name below it in view, with the rest of the form under the name;
+ * a taller tablet card covers emblem and name together.
+ */
+function cardPlacement(cardHeight: number, tablet: boolean, above: number) {
+  const centre = ART_HEIGHT * (tablet ? ART_GROUP_CENTRE : ART_EMBLEM_CENTRE);
+  const top = Math.max(above, centre - cardHeight / 2);
+  const bottom = top + cardHeight;
+  const gap = height * (tablet ? 0.05 : 0.02);
+  const next = tablet ? bottom + gap : Math.max(bottom + gap, ART_HEIGHT * ART_NAME_BOTTOM + gap);
+  return { marginTop: top - above, marginBottom: next - bottom };
+}
+
 interface LoginState {
   Active_Popup: 'Setp_1' | 'Setp_2';
   Login_Email: string;
@@ -375,7 +397,13 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
         <View style={styles.skipRow}>
           {this.renderButton('Skip', this.Skip_Button, styles.skipTab, styles.skipText)}
         </View>
-        <View style={[styles.card, tablet && { height: height * 0.5 }]}>
+        <View
+          style={[
+            styles.card,
+            tablet ? { height: height * 0.5 } : { minHeight: ART_HEIGHT * 0.3 },
+            cardPlacement(tablet ? height * 0.5 : ART_HEIGHT * 0.3, tablet, SKIP_ROW_HEIGHT),
+          ]}
+        >
           {this.renderField('Username', s.Login_Email, (text) => this.setState({ Login_Email: text }), {
             next: this.loginPasswordRef,
           })}
@@ -390,7 +418,6 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
             styles.formText,
           )}
         </View>
-        <View style={[styles.gap, tablet && styles.tabletGap]} />
         <Text style={styles.faint}>OR</Text>
         <Text style={styles.faint}>SIGIN USING</Text>
         <View style={styles.providerRow}>
@@ -421,8 +448,13 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
     const tablet = s.Device_ModelId;
     return (
       <>
-        <View style={styles.signUpTop} />
-        <View style={[styles.card, tablet && { height: height * 0.65 }]}>
+        <View
+          style={[
+            styles.card,
+            tablet ? { height: height * 0.65 } : { minHeight: ART_HEIGHT * 0.36 },
+            cardPlacement(tablet ? height * 0.65 : ART_HEIGHT * 0.36, tablet, 0),
+          ]}
+        >
           {this.renderField('Enter Name', s.App_Username, (text) => this.setState({ App_Username: text }), {
             next: this.signUpEmailRef,
           })}
@@ -446,7 +478,6 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
             styles.formText,
           )}
         </View>
-        <View style={[styles.gap, tablet && styles.tabletGap]} />
         <View style={styles.switchLine}>
           <Text style={styles.switchText}>{'Already have an account? '}</Text>
           {this.renderButton('Login', () => this.setState({ Active_Popup: 'Setp_1' }), {}, styles.switchLink)}
@@ -480,12 +511,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.Font_Black },
   art: { flex: 1, width: '100%', height: '100%' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  content: { flexGrow: 1, paddingBottom: height * 0.04 },
-  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: height * 0.12 },
+  content: { flexGrow: 1, paddingBottom: height * 0.02 },
+  skipRow: { height: SKIP_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end' },
   skipTab: {
     width: width * 0.25,
-    paddingVertical: height * 0.012,
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: theme.YU_APP_THEME_2,
     borderBottomLeftRadius: width * 0.05,
   },
@@ -521,7 +552,6 @@ const styles = StyleSheet.create({
     color: color.Font_Black,
     letterSpacing: width * 0.005,
   },
-  signUpTop: { height: height * 0.16 },
   gap: { height: height * 0.03 },
   tabletGap: { height: height * 0.05 },
   faint: {
