@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './src/app/AppIdentity';
 import { AppRoot } from './src/app/AppRoot';
+import { keepLaunchScreen } from './src/platform/launchScreen';
 
 // Test builds of the browser app can show a fixture page (`?fixture=...`) in place of the app.
 function testFixture(): React.ComponentType | null {
@@ -11,6 +12,8 @@ function testFixture(): React.ComponentType | null {
   const { fixtureFromSearch } = require('./e2e/fixtures/widgets/WidgetsFixture');
   return fixtureFromSearch(window.location.search);
 }
+
+keepLaunchScreen();
 
 const Root = testFixture() ?? AppRoot;
 

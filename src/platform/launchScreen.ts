@@ -6,3 +6,10 @@ export function hideLaunchScreen(): void {
     // Already hidden, or no launch screen on this build.
   });
 }
+
+/** Keeps the launch screen up at start until the first screen hides it. */
+export function keepLaunchScreen(): void {
+  ExpoSplashScreen.preventAutoHideAsync().catch(() => {
+    // No launch screen on this build.
+  });
+}
