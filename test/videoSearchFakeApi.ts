@@ -38,10 +38,16 @@ export function resetApiCalls() {
   apiCalls.length = 0;
 }
 
-/** Lets pending promise callbacks run (storage reads, awaited requests). */
+// Taken before a test can install fake timers; a test that fakes timers keeps immediates real.
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Lets every pending promise chain settle (storage reads, awaited requests and what they start):
+ * an immediate runs only once no promise job is left.
+ */
 export async function flush() {
   await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await new Promise<void>((resolve) => realSetImmediate(() => resolve()));
   });
 }
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { initialAppState } from '../../app/CommonReducer';
 import { showSnackbar } from '../../platform/snackbar';
 import { color } from '../../theme';
+import { makeNavigation } from '../../../test/fakeNavigation';
 import { answer, apiCalls, fail, flush, resetApiCalls } from '../../../test/videoSearchFakeApi';
 import { VideoResultsScreen } from './VideoResultsScreen';
 import { resultsTitle, runsColour, runsText, type VideoResultsParams } from './videoResultsCards';
@@ -49,13 +50,7 @@ const CLIPS = [clip(1), clip(2, { Dismissal: '1', Runs: 0 }), clip(3)];
 
 async function mount(params: VideoResultsParams | undefined = PARAMS, userId = '17') {
   await AsyncStorage.setItem('ZLP_User_ID', userId);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => {}),
-  };
+  const navigation = makeNavigation();
   const view = render(
     <VideoResultsScreen
       navigation={navigation}
@@ -141,6 +136,14 @@ describe('empty and failed answers', () => {
     playAll();
     expect(showSnackbar).toHaveBeenCalledWith('Sorry no videos is there..!', 'short');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a clip with a malformed field still draws its card, without that field', async () => {
+    await mount();
+    await answer('getPlayerVideos', { Data: [clip(1, { Bowler: { name: 'Chris Dale' }, Runs: [4] })] });
+    expect(screen.getByText('1 Videos Found')).toBeTruthy();
+    expect(screen.getByText('Batter 1')).toBeTruthy();
+    expect(screen.queryByText('Chris Dale')).toBeNull();
   });
 
   it('a failed request clears the spinner and leaves the screen usable', async () => {

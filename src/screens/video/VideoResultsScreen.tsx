@@ -25,6 +25,7 @@ import { APIService } from '../../services/APIService';
 import { LG_BG_THEME, fontFamily, fontSize, height, pickTheme, width, type ThemeRecord } from '../../theme';
 import type { ClipRecord } from './clipRecord';
 import {
+  cardText,
   clipsOf,
   countText,
   resultsTitle,
@@ -58,15 +59,15 @@ class ResultCard extends React.PureComponent<CardProps> {
     const { clip, theme } = this.props;
     return (
       <VideoResult_datadesign
-        MatchName={clip.Matchname}
-        Playername_BatsmanVR={clip.Batsman}
-        Playername_BowlerVR={clip.Bowler}
-        Playerovers_VR={clip.Overs}
+        MatchName={cardText(clip.Matchname)}
+        Playername_BatsmanVR={cardText(clip.Batsman)}
+        Playername_BowlerVR={cardText(clip.Bowler)}
+        Playerovers_VR={cardText(clip.Overs)}
         PlayerRuns_VR={runsText(clip)}
         Runscolors={runsColour(clip)}
-        Ball_Stroke={clip.Stroke}
-        Ball_Length={clip.Length}
-        Ball_Line={clip.deliverystyle}
+        Ball_Stroke={cardText(clip.Stroke)}
+        Ball_Length={cardText(clip.Length)}
+        Ball_Line={cardText(clip.deliverystyle)}
         Com_Themecode={theme}
         onPress_Videomodule={this.open}
       />

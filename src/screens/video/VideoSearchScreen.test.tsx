@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { initialAppState, type AppState } from '../../app/CommonReducer';
 import { showSnackbar } from '../../platform/snackbar';
+import { makeNavigation } from '../../../test/fakeNavigation';
 import { answer, apiCalls, callsOf, fail, flush, resetApiCalls } from '../../../test/videoSearchFakeApi';
 import { VideoSearchScreen } from './VideoSearchScreen';
 
@@ -12,8 +13,9 @@ import { VideoSearchScreen } from './VideoSearchScreen';
 jest.mock('../../services/APIService', () => require('../../../test/videoSearchFakeApi').fakeApiModule());
 jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
 
-// One fake clock for the whole file: the keyboard timers are read from it.
-jest.useFakeTimers();
+// One fake clock for the whole file: the keyboard timers are read from it. Promise jobs and the
+// immediates that settle them stay real, so every awaited answer settles before a check.
+jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 
 const GENERAL = [{ SearchList: 'All deliveries' }, { SearchList: 'Boundaries' }];
 const BOWLER_TYPES = [{ SearchList: 'Right arm fast', Bowlingtypeid: 3 }, { SearchList: 'Left arm spin' }];
@@ -30,16 +32,6 @@ const BATSMEN = {
 };
 const BOWLERS = { player: [{ player_id: 21, playername: 'Chris Dale' }] };
 const TOURNAMENTS = { player: [{ id: 9, name: 'Premier 2024', Year: 2024 }] };
-
-function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => {}),
-  };
-}
 
 const store = (extra: Partial<AppState> = {}): AppState => ({
   ...initialAppState,
@@ -83,6 +75,9 @@ beforeEach(async () => {
   jest.mocked(showSnackbar).mockClear();
   await AsyncStorage.clear();
 });
+
+// No timer of one test may fire in the next.
+afterEach(() => jest.clearAllTimers());
 
 describe('loading the lists', () => {
   it('asks for the five lists one after another with their values, and fills them only at the end', async () => {
@@ -162,28 +157,42 @@ describe('picking', () => {
   });
 
   describe('keyboard', () => {
+    let dismiss: jest.SpyInstance;
+    beforeEach(() => {
+      dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    });
+    afterEach(() => dismiss.mockRestore());
+
+    /** Chooses a batsman whose tournaments have come, so the tournament picker opens. */
+    async function chooseBatsman() {
+      openPicker('Select Batsman Name');
+      pick('Arun Rao');
+      await answer('getPlayerCompFilter', TOURNAMENTS);
+      act(() => jest.advanceTimersByTime(2000));
+      dismiss.mockClear();
+    }
+
     it.each([
-      ['Select Batsman Name', 'Arun Rao'],
-      ['Select Bowler Name', 'Chris Dale'],
-      ['Select Venue Name', 'Lords'],
-      ['All deliveries', 'Boundaries'],
-    ])('a pick in "%s" dismisses the keyboard 2,000 ms later', async (prompt, entry) => {
+      ['Select Batsman Name', 'Arun Rao', undefined],
+      ['Select Bowler Name', 'Chris Dale', undefined],
+      ['Select Tournament Name', 'Premier 2024', chooseBatsman],
+      ['Select Venue Name', 'Lords', undefined],
+      ['All deliveries', 'Boundaries', undefined],
+    ])('a pick in "%s" dismisses the keyboard 2,000 ms later', async (prompt, entry, before) => {
       await mount();
       await loadLists();
-      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      await before?.();
       openPicker(prompt);
       pick(entry);
       act(() => jest.advanceTimersByTime(1999));
       expect(dismiss).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(dismiss).toHaveBeenCalledTimes(1);
-      dismiss.mockRestore();
     });
 
     it('a bowler-type pick dismisses the keyboard 2,000 ms after the bowlers have come, not after a failure', async () => {
       await mount();
       await loadLists();
-      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
       openPicker('Select Bowler Type');
       pick('Right arm fast');
       act(() => jest.advanceTimersByTime(5000));
@@ -197,38 +206,38 @@ describe('picking', () => {
       await fail('getYu_PlayerSearch');
       act(() => jest.advanceTimersByTime(5000));
       expect(dismiss).toHaveBeenCalledTimes(1);
-      dismiss.mockRestore();
     });
 
     it('a closed form clears its keyboard timer', async () => {
       const { view } = await mount();
       await loadLists();
-      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
       openPicker('Select Bowler Name');
       pick('Chris Dale');
       view.unmount();
       act(() => jest.advanceTimersByTime(5000));
       expect(dismiss).not.toHaveBeenCalled();
-      dismiss.mockRestore();
     });
-  });
 
-  it('shows the bowlers of the latest bowler-type pick when an older answer arrives late', async () => {
-    await mount();
-    await loadLists();
-    openPicker('Select Bowler Type');
-    pick('Right arm fast');
-    openPicker('Right arm fast');
-    pick('Left arm spin');
-    expect(callsOf('getYu_PlayerSearch').slice(-2)).toEqual([
-      [null, 't20', '17', 'Demo Club', 3],
-      [null, 't20', '17', 'Demo Club', '0'],
-    ]);
-    await answer('getYu_PlayerSearch', { player: [{ player_id: 31, playername: 'Spinner Sam' }] }, 'last');
-    await answer('getYu_PlayerSearch', { player: [{ player_id: 30, playername: 'Fast Fred' }] });
-    openPicker('Select Bowler Name');
-    expect(screen.getByLabelText('Spinner Sam')).toBeTruthy();
-    expect(screen.queryByLabelText('Fast Fred')).toBeNull();
+    it('shows the bowlers of the latest bowler-type pick when an older answer arrives late', async () => {
+      await mount();
+      await loadLists();
+      openPicker('Select Bowler Type');
+      pick('Right arm fast');
+      openPicker('Right arm fast');
+      pick('Left arm spin');
+      expect(callsOf('getYu_PlayerSearch').slice(-2)).toEqual([
+        [null, 't20', '17', 'Demo Club', 3],
+        [null, 't20', '17', 'Demo Club', '0'],
+      ]);
+      await answer('getYu_PlayerSearch', { player: [{ player_id: 31, playername: 'Spinner Sam' }] }, 'last');
+      await answer('getYu_PlayerSearch', { player: [{ player_id: 30, playername: 'Fast Fred' }] });
+      openPicker('Select Bowler Name');
+      expect(screen.getByLabelText('Spinner Sam')).toBeTruthy();
+      expect(screen.queryByLabelText('Fast Fred')).toBeNull();
+      // Each pick's answer still starts its own keyboard timer.
+      act(() => jest.advanceTimersByTime(2000));
+      expect(dismiss).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('drops answers that arrive after the form has closed', async () => {

@@ -379,10 +379,12 @@ export class VideoSearchScreen extends React.Component<Props, State> {
     } catch {
       return;
     }
+    if (!this.mounted) return;
+    // The pick's keyboard timer follows its answer, even when a later request's list is the one shown.
+    if (afterPick) this.dismissKeyboardLater();
     if (!this.isLatest('bowlers', token)) return;
     const bowlers = playerListOf<SquadPlayerRecord>(answer);
     this.setState({ bowlersAll: bowlers, bowlersShown: bowlers });
-    if (afterPick) this.dismissKeyboardLater();
   }
 
   /** Loads the tournaments of the chosen batsman (and bowler). */

@@ -1,5 +1,6 @@
 import { color } from '../../theme';
-import type { ClipRecord } from './clipRecord';
+import { isRecord, type ClipRecord } from './clipRecord';
+import { recordsOf, textOf as text } from './videoSearchLists';
 
 /** The criteria the video search form hands the result list. */
 export interface VideoResultsParams {
@@ -17,18 +18,9 @@ export interface VideoResultsParams {
   MatchPlayerRoutename?: unknown;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The clips of an answer's `Data` list; an answer without one holds no clips. */
 export function clipsOf(answer: unknown): ClipRecord[] {
-  const data = isRecord(answer) ? answer.Data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as ClipRecord[]) : [];
+  return recordsOf<ClipRecord>(isRecord(answer) ? answer.Data : undefined);
 }
 
 /** The title that names the search: batsman, bowler and general search, joined as they are. */
@@ -46,9 +38,14 @@ export function countText(count: number): string {
   return count > 0 ? `${count} Videos Found` : '';
 }
 
+/** A clip field as a card shows it: a text or number as received, anything else as nothing. */
+export function cardText(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /** The runs badge: "Out" for a dismissal ball, else the runs as received. */
 export function runsText(clip: ClipRecord): string {
-  return text(clip.Dismissal) === '1' ? 'Out' : text(clip.Runs);
+  return text(clip.Dismissal) === '1' ? 'Out' : String(cardText(clip.Runs));
 }
 
 /** The clip's bookmark colour, gold for none. */

@@ -1,3 +1,5 @@
+import { isRecord } from './clipRecord';
+
 /** One player of a squad list; this form reads only the id and the name. */
 export interface SquadPlayerRecord {
   player_id?: unknown;
@@ -25,10 +27,6 @@ export interface PlayerCompetitionRecord {
   name?: unknown;
   Year?: unknown;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of a list answer; anything that is not a list counts as an empty one. */
