@@ -45,8 +45,9 @@ export function HS_Cardview({ HS_ImageLink, HS_ImageName, Com_Themecode, MV_Card
 const RADIUS = wp(5);
 
 const styles = StyleSheet.create({
+  // half the row less the margins, so that a last card alone keeps the column's width
   card: {
-    flex: 1,
+    width: wp(46),
     margin: wp(2),
     height: wp(38),
     backgroundColor: '#FFFFFF',
