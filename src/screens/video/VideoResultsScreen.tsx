@@ -33,6 +33,7 @@ import {
   runsText,
   type VideoResultsParams,
 } from './videoResultsCards';
+import { isNoUser } from './videoSearchLists';
 import { request } from './videoSearchRequest';
 
 interface Props extends ScreenProps<VideoResultsParams> {
@@ -88,8 +89,8 @@ export class VideoResultsScreen extends React.Component<Props, State> {
   async componentDidMount() {
     this.mounted = true;
     const userId = await getItem('ZLP_User_ID');
-    if (!this.mounted || userId === null || userId === '' || userId === '0') return;
-    this._fetchvideoresult(userId);
+    if (!this.mounted || isNoUser(userId)) return;
+    this._fetchvideoresult(userId as string);
   }
 
   componentWillUnmount() {

@@ -18,6 +18,7 @@ import { LG_BG_THEME, fontFamily, fontSize, height, pickTheme, tabletOr, width }
 import {
   filterByName,
   isChosen,
+  isNoUser,
   playerListOf,
   recordsOf,
   textOf,
@@ -111,10 +112,6 @@ const initialState: State = {
   bowlerTypes: [],
   tournaments: [],
 };
-
-function isNoUser(userId: string | null): boolean {
-  return userId === null || userId === '' || userId === '0';
-}
 
 /** The video search form: picks a batsman, bowler type, bowler, tournament, venue and general search. */
 export class VideoSearchScreen extends React.Component<Props, State> {

@@ -44,6 +44,11 @@ export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** True when no user is signed in: the stored user id is absent, empty or "0". */
+export function isNoUser(userId: string | null): boolean {
+  return userId === null || userId === '' || userId === '0';
+}
+
 /** True when an id was chosen (ids come as texts or numbers). */
 export function isChosen(id: unknown): boolean {
   return textOf(id) !== '';
