@@ -279,26 +279,14 @@ describe('refusals and failures', () => {
     ],
     ['a refusal without Status', null, { valid: 0, clientId: null, data: [] }, 'Server Error..!'],
     ['a failed request', new Error('500'), null, 'Server Error..!'],
+    ['an answer that is not a record', null, 'Service Unavailable', 'Server Error..!'],
+    ['an empty answer', null, null, 'Server Error..!'],
   ])('%s shows its text, stores nothing and signs out of the providers', async (_name, error, data, text) => {
     const { navigation } = await renderLogin();
     fakeProviders.calls.length = 0;
     registrationAnswers(error, data);
     await login('demo', 'secret1');
     expect(snackbar.mock.calls).toEqual([[text, 'short']]);
-    expect(fakeProviders.calls).toEqual(['facebook.logOut', 'google.revokeAccess', 'google.signOut']);
-    expect(await storage()).toEqual({});
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['a text', 'Service Unavailable'],
-    ['null', null],
-  ])('an answer that is %s ends quietly: no message, nothing stored', async (_name, data) => {
-    const { navigation } = await renderLogin();
-    fakeProviders.calls.length = 0;
-    registrationAnswers(null, data);
-    await login('demo', 'secret1');
-    expect(snackbar).not.toHaveBeenCalled();
     expect(fakeProviders.calls).toEqual(['facebook.logOut', 'google.revokeAccess', 'google.signOut']);
     expect(await storage()).toEqual({});
     expect(navigation.navigate).not.toHaveBeenCalled();

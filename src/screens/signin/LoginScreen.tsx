@@ -215,11 +215,9 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
       await this.Navigation_Method(reply);
       return;
     }
-    // An answer that is not a record ends the step quietly; a refusal or a failed request says so.
-    if (answer.error || isObject(reply)) {
-      const refusal = replyRefusalText(reply);
-      showSnackbar(`${refusal ? refusal : 'Server Error'}..!`, 'short');
-    }
+    // A refusal, a failed request and an answer that is not a record all get a message.
+    const refusal = replyRefusalText(reply);
+    showSnackbar(`${refusal ? refusal : 'Server Error'}..!`, 'short');
     await providerSignOuts();
   };
 
