@@ -10,7 +10,7 @@ ensureDeps();
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 const steps = [
-  ['lint', 'npx eslint . --max-warnings=0'],
+  ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check .'],
   ['typecheck', 'npx tsc --noEmit -p tsconfig.json && npx tsc --noEmit -p demo-backend/tsconfig.json'],
   ['unit tests', 'npx jest --ci'],
   ['android bundle', 'npx expo export --platform android --output-dir dist-native/android'],
