@@ -9,7 +9,6 @@ import { APIService } from '../services/APIService';
 import { httpRequest } from '../services/http';
 import {
   activeRecord,
-  keepEmptyTexts,
   recordingStore,
   seedRecord,
   storedValue,
@@ -60,7 +59,6 @@ const rowLabels = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  keepEmptyTexts();
 });
 
 describe('menu items', () => {

@@ -93,18 +93,6 @@ export function recordingStore() {
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
-/**
- * Makes the AsyncStorage mock read an empty text back as the empty text (its own reads turn it into
- * null, which the device's store never does).
- */
-export function keepEmptyTexts(): void {
-  const mock = AsyncStorage as unknown as {
-    getItem: jest.Mock;
-    __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined>;
-  };
-  mock.getItem.mockImplementation(async (key: string) => mock.__INTERNAL_MOCK_STORAGE__[key] ?? null);
-}
-
 /** Writes the sign-in record keys given, as the device would hold them. */
 export async function seedRecord(values: Record<string, string>): Promise<void> {
   await AsyncStorage.clear();

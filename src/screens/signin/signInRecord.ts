@@ -1,4 +1,5 @@
 import { getItem, setItem } from '../../platform/keyValueStore';
+import { isRecord } from '../../services/records';
 
 /** The device keys of the sign-in record. Every value is text. */
 export const SignInKey = {
@@ -96,10 +97,6 @@ export interface AcceptedSignIn {
 /** A switch or status that counts as 1, whether it arrives as a number or as its text. */
 export function isOne(value: unknown): boolean {
   return value === 1 || value === '1';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The text form of an id or name; null when the value is absent, null or not a plain value. */

@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/records';
+
 /** A value as the backend sends it: JSON text or number (or absent). */
 export type FieldValue = string | number | boolean | null | undefined;
 
@@ -49,10 +51,7 @@ export interface PlanRecord {
   [field: string]: unknown;
 }
 
-/** True for a plain record (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Loose comparison of backend values: the number 4 equals the text "4". */
 export function looseEquals(value: unknown, other: string | number): boolean {
