@@ -1,7 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { sharedValue } from './sharedValue';
 
 export type { AlertButton, AlertOptions };
 
@@ -14,22 +15,7 @@ interface ShownAlert {
 }
 
 let nextId = 1;
-let shown: ShownAlert[] = [];
-const subscribers = new Set<() => void>();
-
-function publish(next: ShownAlert[]) {
-  shown = next;
-  subscribers.forEach((fn) => fn());
-}
-
-function subscribe(fn: () => void) {
-  subscribers.add(fn);
-  return () => {
-    subscribers.delete(fn);
-  };
-}
-
-const getShown = () => shown;
+const shown = sharedValue<ShownAlert[]>([]);
 
 /** Shows an alert drawn by the app; a tap outside does not close it unless `cancelable` is true. */
 export function showAlert(
@@ -45,16 +31,16 @@ export function showAlert(
     buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? false,
   };
-  publish([...shown, alert]);
+  shown.set([...shown.get(), alert]);
 }
 
 function dismiss(id: number) {
-  publish(shown.filter((a) => a.id !== id));
+  shown.set(shown.get().filter((a) => a.id !== id));
 }
 
 /** Draws the newest open alert; render once near the root. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, getShown, getShown);
+  const alerts = shown.use();
   const alert = alerts[alerts.length - 1];
   if (!alert) return null;
   const press = (button: AlertButton) => {

@@ -1,43 +1,30 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { sharedValue } from './sharedValue';
 
 export type SnackbarDuration = 'short' | 'long';
 
 export const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
 
-let current: { id: number; text: string } | null = null;
+const current = sharedValue<{ id: number; text: string } | null>(null);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | null = null;
-const subscribers = new Set<() => void>();
-
-function publish(next: typeof current) {
-  current = next;
-  subscribers.forEach((fn) => fn());
-}
-
-function subscribe(fn: () => void) {
-  subscribers.add(fn);
-  return () => {
-    subscribers.delete(fn);
-  };
-}
-
-const getCurrent = () => current;
 
 /** Shows a short message at the bottom of the app; a newer message replaces the one shown. */
 export function showSnackbar(text: string, duration: SnackbarDuration = 'short'): void {
   if (timer) clearTimeout(timer);
   const id = nextId++;
-  publish({ id, text: String(text) });
+  current.set({ id, text: String(text) });
   timer = setTimeout(() => {
     timer = null;
-    if (current?.id === id) publish(null);
+    if (current.get()?.id === id) current.set(null);
   }, SNACKBAR_MS[duration] ?? SNACKBAR_MS.short);
 }
 
 /** Draws the current snackbar; render once near the root, after the screens. */
 export function SnackbarHost() {
-  const shown = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const shown = current.use();
   if (!shown) return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
