@@ -15,19 +15,29 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+/**
+ * The origin a browser build was served from, or undefined on a phone and in Node. A browser build
+ * without a configured backend talks to the server that serves it, whatever its port.
+ */
+function servingOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: unknown; protocol?: unknown } }).location;
+  if (!location || typeof location.origin !== 'string') return undefined;
+  return location.protocol === 'http:' || location.protocol === 'https:' ? location.origin : undefined;
+}
+
 /** Scheme and host of the backend, e.g. "http://localhost:8090". */
 const backendBaseUrl = withoutTrailingSlash(
-  pick(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, 'http://localhost:8090'),
+  pick(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, servingOrigin() ?? 'http://localhost:8090'),
 );
 
 /** Host of the object store's account authorisation (`b2api/v2/b2_authorize_account` follows it). */
 const objectStoreApiHost = withoutTrailingSlash(
-  pick(process.env.EXPO_PUBLIC_OBJECT_STORE_API_HOST, 'http://localhost:8090/b2'),
+  pick(process.env.EXPO_PUBLIC_OBJECT_STORE_API_HOST, `${backendBaseUrl}/b2`),
 );
 
 /** Download host of the media bucket; public files live under host + "/file/" + bucket + "/". */
 const mediaDownloadHost = withoutTrailingSlash(
-  pick(process.env.EXPO_PUBLIC_MEDIA_DOWNLOAD_HOST, 'http://localhost:8090/b2'),
+  pick(process.env.EXPO_PUBLIC_MEDIA_DOWNLOAD_HOST, `${backendBaseUrl}/b2`),
 );
 
 /** Name of the media bucket whose files the clip addresses point at. */
