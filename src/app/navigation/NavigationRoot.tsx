@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
-import { addOrientationListener, lockPortrait, unlockAll } from '../../platform/orientation';
+import { addOrientationListener, isLandscapeHeld, lockPortrait, unlockAll } from '../../platform/orientation';
 import type { RootState } from '../store';
 import { backAction, closeDrawerAction } from './actions';
 import { NavigationHub, NavigationHubContext } from './NavigationHub';
@@ -78,6 +78,8 @@ export class NavigationRootView extends Component<Props> {
   };
 
   onOrientationChange = () => {
+    // a screen holding landscape (a player's full screen) keeps it
+    if (isLandscapeHeld()) return;
     const name = currentRouteName(this.props.stack);
     if (name !== undefined && FREE_ORIENTATION_ROUTES.has(name)) unlockAll();
     else lockPortrait();

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { Component, createRef } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
@@ -8,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
-import { lockLandscape, lockPortrait, unlockAll } from '../../platform/orientation';
+import { holdLandscape, lockPortrait, unlockAll } from '../../platform/orientation';
 import { showSnackbar } from '../../platform/snackbar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
 import { debugLog } from '../../services/debugLog';
@@ -17,9 +16,22 @@ import { BallInformation } from './BallInformation';
 import { BookmarkPanel } from './BookmarkPanel';
 import { _fetchAddBookmark, type BookmarkColour } from './bookmarks';
 import { ballClipAddress, capsuleAddress, planAddress } from './clipAddress';
-import { isRecord, looseEquals, readClipField, fieldText } from './clipRecord';
+import { ClipStrip } from './ClipStrip';
+import { isRecord, looseEquals } from './clipRecord';
+import { PlayerButton, type PlayerButtonSpec } from './PlayerButton';
 import { SpeedControl } from './SpeedControl';
+import { VideoErrorPopup } from './VideoErrorPopup';
 import type { VideoPlayerParams } from './videoPlayerParams';
+import {
+  EDGE_MESSAGE,
+  FullScreenHold,
+  message,
+  neighbour,
+  storedUser,
+  transportStep,
+  trimOn,
+  wholeSeconds,
+} from './playerCommon';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
 import {
   _fetchPlayerSearch,
@@ -66,25 +78,7 @@ interface State {
 /** Clients whose players mark the current ball in the common colour. */
 const COMMON_MARK_CLIENTS = ['9', '28', '10', '29', '1', '11'];
 
-const STEP_S = 0.2;
 const WHITE = '#FFFFFF';
-
-function wholeSeconds(value: unknown): number {
-  return parseInt(String(value), 10);
-}
-
-function trimOn(value: unknown): boolean {
-  return wholeSeconds(value) === 1;
-}
-
-/** A stored user id, or "" for none ("0", "" or absent). */
-function storedUser(value: string | null): string {
-  return value === null || value === '' || value === '0' ? '' : value;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 class BallVideoPlayerScreen extends Component<Props, State> {
   state: State = {
@@ -122,6 +116,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   /** Playing position in seconds from the last progress report (kept out of state: nothing draws it). */
   private currentTime = 0;
   private cleanups: (() => void)[] = [];
+  private landscape = new FullScreenHold();
 
   private tokens: TokenHolder = {
     credentials: () => this.props.CommonReducer?.configdata_JWT,
@@ -142,6 +137,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     this.open = false;
     this.cleanups.forEach((cleanup) => cleanup());
     this.cleanups = [];
+    this.landscape.set(false);
     unlockAll();
   }
 
@@ -303,15 +299,9 @@ class BallVideoPlayerScreen extends Component<Props, State> {
       return;
     }
     if (!this.state.started) return;
-    const index = this.state.ArrayIndex;
-    const count = this.clips().length;
-    if (which === 'Next' && index + 1 < count) {
-      this.changeClip(index + 1, HISTORY_KIND.next);
-    } else if (which === 'Prev' && index > 0 && count > 0) {
-      this.changeClip(index - 1, HISTORY_KIND.prev);
-    } else {
-      showSnackbar(which === 'Prev' ? 'First Video..!' : 'Last Video..!');
-    }
+    const target = neighbour(this.state.ArrayIndex, this.clips().length, which);
+    if (target === null) showSnackbar(EDGE_MESSAGE[which]);
+    else this.changeClip(target, which === 'Next' ? HISTORY_KIND.next : HISTORY_KIND.prev);
   };
 
   onEnd = () => {
@@ -364,16 +354,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   // Controls
 
   OnButtonnextClicked = (step: 'PREV' | 'PLAY' | 'NEXT') => {
-    if (step === 'PLAY') {
-      if (this.state.Video_Status) this.video.current?.pause();
-      else this.video.current?.play();
-      return;
-    }
-    const position = this.currentTime;
-    if (step === 'PREV' && position === 0) return;
-    const target = step === 'NEXT' ? position + STEP_S : position - STEP_S;
-    this.currentTime = target;
-    this.video.current?.seek(target);
+    this.currentTime = transportStep(step, this.currentTime, this.state.Video_Status, this.video.current);
   };
 
   /** Trim goes on only from 0 (number or text); any other value switches it off. */
@@ -388,8 +369,8 @@ class BallVideoPlayerScreen extends Component<Props, State> {
 
   onFullScreen = (fullScreen: boolean) => {
     this.setState({ Orientation_Status: fullScreen });
-    if (fullScreen) lockLandscape();
-    else unlockAll();
+    this.landscape.set(fullScreen);
+    if (!fullScreen) unlockAll();
   };
 
   Video_SpeakerMethod = () => {
@@ -462,20 +443,13 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     if (this.state.Alert_Design_isVisible || this.closing || !this.open) return;
     this.setState({ Alert_Design_isVisible: true });
     this.video.current?.pause();
-    showAlert(
-      'Sorry Video Server Error..!',
-      'Please try again Later...',
-      [{ text: 'OK', onPress: this.onRequestClose }],
-      {
-        cancelable: false,
-      },
-    );
   };
 
   onRequestClose = () => {
     if (this.closing) return;
     this.closing = true;
     this.setState({ Alert_Design_isVisible: false, Orientation_Status: false });
+    this.landscape.set(false);
     this.props.navigation.goBack();
     lockPortrait();
   };
@@ -511,27 +485,11 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   private button(
     testID: string,
     label: string,
-    icon: React.ComponentProps<typeof MaterialIcons>['name'],
+    icon: PlayerButtonSpec['icon'],
     onPress: () => void,
     options: { tint?: string; flip?: boolean } = {},
   ) {
-    return (
-      <TouchableOpacity
-        key={testID}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.button}
-        onPress={onPress}
-      >
-        <MaterialIcons
-          name={icon}
-          size={this.iconSize()}
-          color={options.tint ?? WHITE}
-          style={options.flip ? styles.flipped : undefined}
-        />
-      </TouchableOpacity>
-    );
+    return <PlayerButton key={testID} spec={{ testID, label, icon, onPress, ...options }} size={this.iconSize()} />;
   }
 
   private transportRow(style: object) {
@@ -566,30 +524,15 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   }
 
   private strip(style: object) {
-    const clips = this.clips();
-    const mark = this.markColour();
     return (
-      <View style={style} testID="video-ball-strip-list">
-        <FlatList
-          horizontal
-          data={clips}
-          keyExtractor={(_, index) => String(index)}
-          extraData={`${this.state.ArrayIndex}-${mark}`}
-          renderItem={({ index, item }) => (
-            <TouchableOpacity
-              testID={`video-strip-tile-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Ball ${fieldText(readClipField(item, 'over'))}`}
-              accessibilityState={{ selected: index === this.state.ArrayIndex }}
-              style={[styles.tile, index === this.state.ArrayIndex && { backgroundColor: mark }]}
-              onPress={() => this.OnButtonAddClicked(index)}
-            >
-              <MaterialIcons name="sports-cricket" size={fontSize.Large} color={WHITE} />
-              <Text style={styles.tileText}>{fieldText(readClipField(item, 'over'))}</Text>
-            </TouchableOpacity>
-          )}
-        />
-      </View>
+      <ClipStrip
+        items={this.clips()}
+        currentIndex={this.state.ArrayIndex}
+        markColour={this.markColour()}
+        variant="overs"
+        onPick={this.OnButtonAddClicked}
+        style={style}
+      />
     );
   }
 
@@ -665,6 +608,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
           onPick={this.Playlist_Method}
           onClose={() => this.onRequestClose_Modal('Close')}
         />
+        <VideoErrorPopup visible={this.state.Alert_Design_isVisible} onClose={this.onRequestClose} />
       </View>
     );
   }
@@ -677,8 +621,6 @@ const styles = StyleSheet.create({
   videoPortrait: { flex: 1 },
   videoFull: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 8 },
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  flipped: { transform: [{ rotate: '180deg' }] },
   stripPortrait: { height: 72 },
   stripOverlay: {
     position: 'absolute',
@@ -689,8 +631,6 @@ const styles = StyleSheet.create({
     backgroundColor: overlay,
     zIndex: 2,
   },
-  tile: { width: 64, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  tileText: { color: WHITE, fontSize: fontSize.verySmall },
   speedOverlay: { position: 'absolute', left: 12, top: 80, zIndex: 1 },
   sideColumn: {
     position: 'absolute',
