@@ -8,7 +8,12 @@ import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Videoconfig_JWT } from '../../app/actions';
 import { clearAlerts } from '../../platform/__fakes__/alert';
-import { isLandscapeHeld, lockLandscape, lockPortrait, unlockAll } from '../../platform/__fakes__/orientation';
+import {
+  isLandscapeHeld,
+  lockLandscape,
+  lockPortrait,
+  unlockAll,
+} from '../../platform/__fakes__/orientation';
 import { handleBackPress } from '../../platform/backHandler';
 import { showSnackbar } from '../../platform/snackbar';
 import { fakeVideo } from '../../platform/video/fakeVideoSurface';

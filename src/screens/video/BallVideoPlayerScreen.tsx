@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
-import { holdLandscape, lockPortrait, unlockAll } from '../../platform/orientation';
+import { lockPortrait, unlockAll } from '../../platform/orientation';
 import { showSnackbar } from '../../platform/snackbar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
 import { debugLog } from '../../services/debugLog';
@@ -489,7 +489,9 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     onPress: () => void,
     options: { tint?: string; flip?: boolean } = {},
   ) {
-    return <PlayerButton key={testID} spec={{ testID, label, icon, onPress, ...options }} size={this.iconSize()} />;
+    return (
+      <PlayerButton key={testID} spec={{ testID, label, icon, onPress, ...options }} size={this.iconSize()} />
+    );
   }
 
   private transportRow(style: object) {

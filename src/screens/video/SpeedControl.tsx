@@ -54,7 +54,12 @@ export function SpeedControl({ SpeedRate, SpeedRate_Start, OnButtonClicked }: Pr
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: 6, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.55)' },
-  label: { color: '#FFFFFF', fontSize: fontSize.verySmall, fontFamily: fontFamily.LatoRegular, marginVertical: 4 },
+  label: {
+    color: '#FFFFFF',
+    fontSize: fontSize.verySmall,
+    fontFamily: fontFamily.LatoRegular,
+    marginVertical: 4,
+  },
   reset: {
     marginTop: 6,
     backgroundColor: '#FF0000',

@@ -23,7 +23,12 @@ export function VideoErrorPopup({ visible, onClose }: Props) {
       onRequestClose={onClose}
     >
       <View style={styles.dim}>
-        <View style={styles.card} role="alertdialog" aria-label="Sorry Video Server Error..!" testID="video-error">
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-label="Sorry Video Server Error..!"
+          testID="video-error"
+        >
           <Text style={styles.title} role="heading">
             Sorry Video Server Error..!
           </Text>
@@ -60,7 +65,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.Medium, color: '#111111', marginBottom: 8 },
-  message: { fontFamily: fontFamily.LatoRegular, fontSize: fontSize.Small, color: '#333333', marginBottom: 12 },
+  message: {
+    fontFamily: fontFamily.LatoRegular,
+    fontSize: fontSize.Small,
+    color: '#333333',
+    marginBottom: 12,
+  },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, color: '#1f4e8c' },
 });

@@ -1,0 +1,87 @@
+/**
+ * Records and parameters that the library, team and player screens hand to the clip players.
+ * Values are kept as the backend sends them (text or number) and compared loosely.
+ */
+import type { ClipRecord, FieldValue, PlanRecord } from './clipRecord';
+
+/** One playlist. */
+export interface PlaylistRecord {
+  /** Sent unchanged as `playlistid` of `getPlayListVideo`, passed on as `Playlistid`. */
+  Playlist_id?: FieldValue;
+  Playerlist_name?: FieldValue;
+  CompName?: FieldValue;
+  /** Match format, any case; may be missing. */
+  Format?: FieldValue;
+  /** As a group item: "Batting" or "Bowling". */
+  Type?: FieldValue;
+  /** As a group item: its sub-category (the capsule player groups by it). */
+  SubCategory?: FieldValue;
+  [field: string]: unknown;
+}
+
+/** One video capsule. */
+export interface CapsuleRecord {
+  Videocapsulename?: FieldValue;
+  /** Complete address of the capsule's video, without token; may hold "&", blanks and quotes. */
+  Videopath?: FieldValue;
+  CompName?: FieldValue;
+  Format?: FieldValue;
+  Compid?: FieldValue;
+  Type?: FieldValue;
+  /** Sub-category, spelt with a lower-case c (the capsule player groups by it). */
+  Subcategory?: FieldValue;
+  [field: string]: unknown;
+}
+
+export interface CapsuleGroup {
+  Title?: FieldValue;
+  capsule?: CapsuleRecord[];
+}
+
+export interface PlaylistGroup {
+  Category?: FieldValue;
+  PlaylistItems?: PlaylistRecord[];
+}
+
+export interface PlanGroup {
+  Category?: FieldValue;
+  PlanList?: PlanRecord[];
+}
+
+/** The answer of the group operations: groups of one of three shapes. */
+export type GroupListRecord = (CapsuleGroup | PlaylistGroup | PlanGroup)[];
+
+/** Modes of the capsule player: any other value (callers pass "Capsule") plays capsules. */
+export type CapsulePlayerMode = 'PlaylistItems' | 'Received_Items' | 'Capsule';
+
+/** Navigation parameters of route `Capsule_Details`. */
+export interface CapsulePlayerParams {
+  Video_RouteName: CapsulePlayerMode | string;
+  /** Playlists, received clips or capsules by mode; always a list (possibly empty). */
+  Video_Listarray: PlaylistRecord[] | ClipRecord[] | CapsuleRecord[];
+  /** The group's title or the received playlist's competition: kept, not shown. */
+  Video_Header?: FieldValue;
+  /** Title of the player's header bar. */
+  Header_Title?: FieldValue;
+}
+
+export interface AdvancedSearchSubGroup {
+  Sub_Title?: FieldValue;
+  SubCategory?: ClipRecord[];
+}
+
+export interface AdvancedSearchGroup {
+  Title?: FieldValue;
+  Category?: AdvancedSearchSubGroup[];
+}
+
+/** Navigation parameters of route `AdvancedSearch_Module`: the grouped ball list. */
+export interface AdvancedSearchParams {
+  Video_Listarray: { Main?: AdvancedSearchGroup[] };
+}
+
+/** Navigation parameters of route `Playlist_details`. */
+export interface PlaylistDetailsParams {
+  Playlistid: unknown;
+  Playlist_Name: unknown;
+}
