@@ -1,3 +1,329 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import React, { Component, createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-export default PlaceholderScreen;
+import type { AppState } from '../../app/CommonReducer';
+import { connectScreen } from '../../app/connectScreen';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Capsule_HD } from '../../components/Capsule_HD';
+import { addBackListener } from '../../platform/backHandler';
+import { getItem } from '../../platform/keyValueStore';
+import { showSnackbar } from '../../platform/snackbar';
+import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { APIService } from '../../services/APIService';
+import { debugLog } from '../../services/debugLog';
+import { pickTheme, type ThemeRecord } from '../../theme';
+import { CapsuleGroupList, type ListGroup } from './CapsuleGroupList';
+import { CapsuleInfoCard } from './CapsuleInfoCard';
+import { capsuleAddress } from './clipAddress';
+import { fieldText, isRecord } from './clipRecord';
+import { ClipStrip } from './ClipStrip';
+import type { PlayerButtonSpec } from './PlayerButton';
+import { EDGE_MESSAGE, FullScreenHold, message, neighbour, storedUser, transportStep } from './playerCommon';
+import { ThemedPlayerFrame } from './ThemedPlayerFrame';
+import { VideoErrorPopup } from './VideoErrorPopup';
+import { _fetchPlayerSearch, CAPSULE_JUMP_KIND, Refresh_Token, type TokenHolder } from './watchHistory';
+
+type Props = ScreenProps<undefined> & { CommonReducer: AppState };
+
+interface State {
+  groups: ListGroup[];
+  /** The capsules of the group picked from last, and the position in it. */
+  playing: unknown[];
+  ArrayIndex: number;
+  /** The started address with its token ("" = nothing started). */
+  address: string;
+  loadKey: number;
+  JWT_Token: string;
+  Client_Userid: string;
+  title: string;
+  subtitle: string;
+  stripShown: boolean;
+  muted: boolean;
+  isPlaying: boolean;
+  fullScreen: boolean;
+  infoOpen: boolean;
+  errorOpen: boolean;
+}
+
+/** The capsule groups of a `getothercapsule` answer; an answer that is not a list holds none. */
+export function generalVideoGroups(answer: unknown): ListGroup[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isRecord).map((group) => ({
+    heading: fieldText(group.Title),
+    items: Array.isArray(group.capsule) ? group.capsule : [],
+  }));
+}
+
+class GeneralVideosPlayerScreen extends Component<Props, State> {
+  state: State = {
+    groups: [],
+    playing: [],
+    ArrayIndex: 0,
+    address: '',
+    loadKey: 0,
+    JWT_Token: '',
+    Client_Userid: '',
+    title: '',
+    subtitle: '',
+    stripShown: true,
+    muted: false,
+    isPlaying: false,
+    fullScreen: false,
+    infoOpen: false,
+    errorOpen: false,
+  };
+
+  private video = createRef<VideoSurfaceHandle>();
+  private open = false;
+  private closing = false;
+  private currentTime = 0;
+  private landscape = new FullScreenHold();
+  private cleanups: (() => void)[] = [];
+
+  private tokens: TokenHolder = {
+    credentials: () => this.props.CommonReducer?.configdata_JWT,
+    takeToken: (token) => this.setState({ JWT_Token: token }),
+    isOpen: () => this.open,
+  };
+
+  componentDidMount() {
+    this.open = true;
+    this.cleanups.push(addBackListener(this.onBackPress));
+    void this.loadGroups();
+    void this.Refresh_Token();
+  }
+
+  componentWillUnmount() {
+    this.open = false;
+    this.landscape.set(false);
+    this.cleanups.forEach((cleanup) => cleanup());
+    this.cleanups = [];
+  }
+
+  private async loadGroups() {
+    const user = storedUser(await getItem('ZLP_User_ID'));
+    if (!this.open || !user) return;
+    this.setState({ Client_Userid: user });
+    APIService.getothercapsule(user, (error, data) => {
+      if (!this.open || error) return;
+      this.setState({ groups: generalVideoGroups(data), title: 'Other', subtitle: 'Special Videos' });
+    });
+  }
+
+  Refresh_Token = () => Refresh_Token(this.tokens);
+
+  private theme(): ThemeRecord {
+    return pickTheme(this.props.CommonReducer?.App_Themecode);
+  }
+
+  /** Plays a capsule with the token held now (fixed into its address) and reports it. */
+  OnButtonAddClicked = (list: unknown[], index: number) => {
+    const capsule = list[index];
+    let address: string;
+    try {
+      address = capsuleAddress(isRecord(capsule) ? capsule.Videopath : undefined, this.state.JWT_Token, true);
+    } catch (error) {
+      debugLog('videoAddress--->', message(error));
+      return;
+    }
+    this.currentTime = 0;
+    this.setState((state) => ({ playing: list, ArrayIndex: index, address, loadKey: state.loadKey + 1 }));
+    void _fetchPlayerSearch(this.tokens, address, CAPSULE_JUMP_KIND, this.state.Client_Userid);
+  };
+
+  OnButtonNextClicked = (which: 'Prev' | 'Next') => {
+    const target = neighbour(this.state.ArrayIndex, this.state.playing.length, which);
+    if (target === null) showSnackbar(EDGE_MESSAGE[which]);
+    else this.OnButtonAddClicked(this.state.playing, target);
+  };
+
+  onEnd = () => {
+    showSnackbar(EDGE_MESSAGE.Next);
+  };
+
+  OnButtonnextClicked = (step: 'PREV' | 'PLAY' | 'NEXT') => {
+    this.currentTime = transportStep(step, this.currentTime, this.state.isPlaying, this.video.current);
+  };
+
+  onFullScreen = (fullScreen: boolean) => {
+    this.setState({ fullScreen });
+    this.landscape.set(fullScreen);
+  };
+
+  AlertPopup_Method = () => {
+    if (this.state.errorOpen || this.closing || !this.open) return;
+    this.setState({ errorOpen: true });
+    this.video.current?.pause();
+  };
+
+  private close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.setState({ errorOpen: false, fullScreen: false });
+    this.landscape.set(false);
+    this.props.navigation.goBack();
+  };
+
+  private onBackPress = (): boolean => {
+    if (!this.open || !this.props.navigation.isFocused()) return false;
+    if (this.state.errorOpen) {
+      this.close();
+      return true;
+    }
+    if (this.state.infoOpen) {
+      this.setState({ infoOpen: false });
+      return true;
+    }
+    if (this.state.fullScreen) {
+      this.onFullScreen(false);
+      return true;
+    }
+    return false;
+  };
+
+  private controls(): PlayerButtonSpec[] {
+    const { isPlaying, muted, stripShown } = this.state;
+    const onMark = this.theme().YU_APP_THEME_2;
+    return [
+      {
+        testID: 'video-prev-clip',
+        label: 'Previous clip',
+        icon: 'skip-next',
+        flip: true,
+        onPress: () => this.OnButtonNextClicked('Prev'),
+      },
+      {
+        testID: 'video-step-back',
+        label: 'Step back',
+        icon: 'fast-forward',
+        flip: true,
+        onPress: () => this.OnButtonnextClicked('PREV'),
+      },
+      {
+        testID: 'video-play-pause',
+        label: isPlaying ? 'Pause' : 'Play',
+        icon: isPlaying ? 'pause' : 'play-arrow',
+        onPress: () => this.OnButtonnextClicked('PLAY'),
+      },
+      {
+        testID: 'video-ball-info',
+        label: 'Information',
+        icon: 'info',
+        onPress: () => this.setState({ infoOpen: true }),
+      },
+      {
+        testID: 'video-step-forward',
+        label: 'Step forward',
+        icon: 'fast-forward',
+        onPress: () => this.OnButtonnextClicked('NEXT'),
+      },
+      {
+        testID: 'video-mute',
+        label: muted ? 'Sound on' : 'Mute',
+        icon: muted ? 'volume-off' : 'volume-up',
+        small: muted,
+        onPress: () => this.setState({ muted: !muted }),
+      },
+      {
+        testID: 'video-ball-strip',
+        label: 'Clip strip',
+        icon: 'view-week',
+        tint: stripShown ? onMark : undefined,
+        onPress: () => this.setState({ stripShown: !stripShown }),
+      },
+      {
+        testID: 'video-fullscreen',
+        label: 'Full screen',
+        icon: 'fullscreen',
+        onPress: () => this.onFullScreen(true),
+      },
+      {
+        testID: 'video-next-clip',
+        label: 'Next clip',
+        icon: 'skip-next',
+        onPress: () => this.OnButtonNextClicked('Next'),
+      },
+    ];
+  }
+
+  render() {
+    const theme = this.theme();
+    const { fullScreen, address } = this.state;
+    return (
+      <ThemedPlayerFrame
+        testID="general-videos-player"
+        theme={theme}
+        fullScreen={fullScreen}
+        header={
+          <Capsule_HD
+            Com_Themecode={theme}
+            Graphics_Text={this.state.title}
+            Graphics_HeaderText={this.state.subtitle}
+            Graphics_Method={this.close}
+          />
+        }
+        strip={
+          this.state.stripShown && this.state.playing.length > 0 ? (
+            <ClipStrip
+              items={this.state.playing}
+              currentIndex={this.state.ArrayIndex}
+              markColour={theme.YU_APP_THEME_3}
+              iconColour={theme.YU_APP_THEME_3}
+              variant="numbered"
+              onPick={(index) => this.OnButtonAddClicked(this.state.playing, index)}
+            />
+          ) : null
+        }
+        video={
+          address ? (
+            <VideoSurface
+              ref={this.video}
+              testID="general-video"
+              accessibilityLabel="Video"
+              source={address}
+              sourceKey={this.state.loadKey}
+              rate={1}
+              volume={1}
+              muted={this.state.muted}
+              fullScreen={fullScreen}
+              style={styles.fill}
+              onPlaying={(isPlaying) => this.setState({ isPlaying })}
+              onProgress={(seconds) => {
+                this.currentTime = seconds;
+              }}
+              onEnd={this.onEnd}
+              onError={this.AlertPopup_Method}
+            />
+          ) : null
+        }
+        placeholder={{ text: 'Tab to play Video' }}
+        controls={this.controls()}
+        list={
+          <CapsuleGroupList
+            groups={this.state.groups}
+            theme={theme}
+            rowField="Videocapsulename"
+            alwaysAccordion
+            onPick={this.OnButtonAddClicked}
+          />
+        }
+        onLeaveFullScreen={() => this.onFullScreen(false)}
+      >
+        <CapsuleInfoCard
+          visible={this.state.infoOpen}
+          capsule={this.state.playing[this.state.ArrayIndex]}
+          landscape={fullScreen}
+          footerColour={theme.YU_APP_THEME_3}
+          onClose={() => this.setState({ infoOpen: false })}
+        />
+        <VideoErrorPopup visible={this.state.errorOpen} onClose={this.close} />
+      </ThemedPlayerFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default connectScreen({})(GeneralVideosPlayerScreen);
