@@ -18,7 +18,7 @@ import { BallInformation, GROUPED_LIST_NAMES } from './BallInformation';
 import { advancedSearchBase, ballClipAddress, clipServers } from './clipAddress';
 import { fieldText, isRecord } from './clipRecord';
 import { ClipStrip } from './ClipStrip';
-import type { PlayerButtonSpec } from './PlayerButton';
+import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
 import {
   EDGE_MESSAGE,
@@ -275,60 +275,17 @@ class AdvancedSearchPlayerScreen extends Component<Props, State> {
   );
 
   private controls(): PlayerButtonSpec[] {
-    const playing = this.state.Video_Status;
-    const muted = this.state.Video_SpeackerMute;
+    const b = playerButtons;
     return [
-      {
-        testID: 'video-prev-clip',
-        label: 'Previous clip',
-        icon: 'skip-next',
-        flip: true,
-        onPress: () => this.OnButtonNextClicked('Prev'),
-      },
-      {
-        testID: 'video-step-back',
-        label: 'Step back',
-        icon: 'fast-forward',
-        flip: true,
-        onPress: () => this.OnButtonnextClicked('PREV'),
-      },
-      {
-        testID: 'video-play-pause',
-        label: playing ? 'Pause' : 'Play',
-        icon: playing ? 'pause' : 'play-arrow',
-        onPress: () => this.OnButtonnextClicked('PLAY'),
-      },
-      { testID: 'video-ball-info', label: 'Ball information', icon: 'info', onPress: this.Ball_Info },
-      {
-        testID: 'video-step-forward',
-        label: 'Step forward',
-        icon: 'fast-forward',
-        onPress: () => this.OnButtonnextClicked('NEXT'),
-      },
-      {
-        testID: 'video-mute',
-        label: muted ? 'Sound on' : 'Mute',
-        icon: muted ? 'volume-off' : 'volume-up',
-        onPress: this.Video_SpeakerMethod,
-      },
-      {
-        testID: 'video-ball-strip',
-        label: 'Ball strip',
-        icon: 'view-week',
-        onPress: this.Ball_LengthPic_Method,
-      },
-      {
-        testID: 'video-fullscreen',
-        label: 'Full screen',
-        icon: 'fullscreen',
-        onPress: () => this.onFullScreen(true),
-      },
-      {
-        testID: 'video-next-clip',
-        label: 'Next clip',
-        icon: 'skip-next',
-        onPress: () => this.OnButtonNextClicked('Next'),
-      },
+      b.prevClip(() => this.OnButtonNextClicked('Prev')),
+      b.stepBack(() => this.OnButtonnextClicked('PREV')),
+      b.playPause(this.state.Video_Status, () => this.OnButtonnextClicked('PLAY')),
+      b.info('Ball information', this.Ball_Info),
+      b.stepForward(() => this.OnButtonnextClicked('NEXT')),
+      b.mute(this.state.Video_SpeackerMute, this.Video_SpeakerMethod),
+      b.strip('Ball strip', this.Ball_LengthPic_Method),
+      b.fullScreen(() => this.onFullScreen(true)),
+      b.nextClip(() => this.OnButtonNextClicked('Next')),
     ];
   }
 

@@ -18,7 +18,7 @@ import { _fetchAddBookmark, type BookmarkColour } from './bookmarks';
 import { ballClipAddress, capsuleAddress, planAddress } from './clipAddress';
 import { ClipStrip } from './ClipStrip';
 import { isRecord, looseEquals } from './clipRecord';
-import { PlayerButton, type PlayerButtonSpec } from './PlayerButton';
+import { PlayerButton, playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { SpeedControl } from './SpeedControl';
 import { VideoErrorPopup } from './VideoErrorPopup';
 import type { VideoPlayerParams } from './videoPlayerParams';
@@ -78,7 +78,12 @@ interface State {
 /** Clients whose players mark the current ball in the common colour. */
 const COMMON_MARK_CLIENTS = ['9', '28', '10', '29', '1', '11'];
 
-const WHITE = '#FFFFFF';
+const CLOSE = (onPress: () => void): PlayerButtonSpec => ({
+  testID: 'video-close',
+  label: 'Close',
+  icon: 'cancel',
+  onPress,
+});
 
 class BallVideoPlayerScreen extends Component<Props, State> {
   state: State = {
@@ -482,47 +487,28 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
-  private button(
-    testID: string,
-    label: string,
-    icon: PlayerButtonSpec['icon'],
-    onPress: () => void,
-    options: { tint?: string; flip?: boolean } = {},
-  ) {
+  private row(style: object, specs: PlayerButtonSpec[]) {
     return (
-      <PlayerButton key={testID} spec={{ testID, label, icon, onPress, ...options }} size={this.iconSize()} />
+      <View style={style}>
+        {specs.map((spec) => (
+          <PlayerButton key={spec.testID} spec={spec} size={this.iconSize()} />
+        ))}
+      </View>
     );
   }
 
   private transportRow(style: object) {
-    const playing = this.state.Video_Status;
-    return (
-      <View style={style}>
-        {this.button(
-          'video-prev-clip',
-          'Previous clip',
-          'skip-next',
-          () => this.OnButtonNextClicked('Prev'),
-          {
-            flip: true,
-          },
-        )}
-        {this.button('video-step-back', 'Step back', 'fast-forward', () => this.OnButtonnextClicked('PREV'), {
-          flip: true,
-        })}
-        {this.button('video-play-pause', playing ? 'Pause' : 'Play', playing ? 'pause' : 'play-arrow', () =>
-          this.OnButtonnextClicked('PLAY'),
-        )}
-        {this.button('video-step-forward', 'Step forward', 'fast-forward', () =>
-          this.OnButtonnextClicked('NEXT'),
-        )}
-        {this.button('video-next-clip', 'Next clip', 'skip-next', () => this.OnButtonNextClicked('Next'))}
-        {this.state.Orientation_Status &&
-          this.button('video-exit-fullscreen', 'Leave full screen', 'fullscreen-exit', () =>
-            this.onFullScreen(false),
-          )}
-      </View>
-    );
+    const b = playerButtons;
+    const specs = [
+      b.prevClip(() => this.OnButtonNextClicked('Prev')),
+      b.stepBack(() => this.OnButtonnextClicked('PREV')),
+      b.playPause(this.state.Video_Status, () => this.OnButtonnextClicked('PLAY')),
+      b.stepForward(() => this.OnButtonnextClicked('NEXT')),
+      b.nextClip(() => this.OnButtonNextClicked('Next')),
+    ];
+    if (this.state.Orientation_Status)
+      specs.push(playerButtons.leaveFullScreen(() => this.onFullScreen(false)));
+    return this.row(style, specs);
   }
 
   private strip(style: object) {
@@ -541,7 +527,6 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   render() {
     const full = this.state.Orientation_Status;
     const showStrip = this.state.Ball_LengthPic_hide;
-    const trimTint = trimOn(this.state.Ball_isTrim) ? YU_BG_THEME.YU_APP_THEME_2 : WHITE;
     return (
       <View style={styles.screen} testID="ball-video-player">
         {showStrip && this.strip(full ? styles.stripOverlay : styles.stripPortrait)}
@@ -571,31 +556,34 @@ class BallVideoPlayerScreen extends Component<Props, State> {
                 OnButtonClicked={this.OnButtonClicked}
               />
             </View>
-            <View style={styles.sideColumn}>
-              {!showStrip &&
-                this.button('video-ball-strip', 'Ball strip', 'view-week', this.Ball_LengthPic_Method)}
-              {this.button('video-bookmark', 'Bookmark', 'favorite', this.Bookmark_Method)}
-              {this.button('video-close', 'Close', 'cancel', this.onRequestClose)}
-              {this.button('video-ball-info', 'Ball information', 'info', this.Ball_Info)}
-            </View>
+            {this.row(styles.sideColumn, [
+              ...(showStrip ? [] : [playerButtons.strip('Ball strip', this.Ball_LengthPic_Method)]),
+              {
+                testID: 'video-bookmark',
+                label: 'Bookmark',
+                icon: 'favorite',
+                onPress: this.Bookmark_Method,
+              },
+              CLOSE(this.onRequestClose),
+              playerButtons.info('Ball information', this.Ball_Info),
+            ])}
             {this.transportRow(styles.bottomBar)}
           </>
         ) : (
           <>
             {this.transportRow(styles.row)}
-            <View style={styles.row}>
-              {this.button('video-fullscreen', 'Full screen', 'fullscreen', this.Video_FullscreenMethod)}
-              {this.button('video-trim', 'Trim', 'content-cut', this.Trim_Method, { tint: trimTint })}
-              {this.button('video-ball-info', 'Ball information', 'info', this.Ball_Info)}
-              {this.button('video-ball-strip', 'Ball strip', 'view-week', this.Ball_LengthPic_Method)}
-              {this.button(
-                'video-mute',
-                this.state.Video_SpeackerMute ? 'Sound on' : 'Mute',
-                this.state.Video_SpeackerMute ? 'volume-off' : 'volume-up',
-                this.Video_SpeakerMethod,
-              )}
-              {this.button('video-close', 'Close', 'cancel', this.onRequestClose)}
-            </View>
+            {this.row(styles.row, [
+              playerButtons.fullScreen(this.Video_FullscreenMethod),
+              playerButtons.trim(
+                trimOn(this.state.Ball_isTrim),
+                YU_BG_THEME.YU_APP_THEME_2,
+                this.Trim_Method,
+              ),
+              playerButtons.info('Ball information', this.Ball_Info),
+              playerButtons.strip('Ball strip', this.Ball_LengthPic_Method),
+              playerButtons.mute(this.state.Video_SpeackerMute, this.Video_SpeakerMethod),
+              CLOSE(this.onRequestClose),
+            ])}
           </>
         )}
         <BallInformation

@@ -20,7 +20,7 @@ import { CapsuleInfoCard } from './CapsuleInfoCard';
 import { ballClipPath, capsulePath, withToken } from './clipAddress';
 import { fieldText, isRecord } from './clipRecord';
 import { ClipStrip } from './ClipStrip';
-import type { PlayerButtonSpec } from './PlayerButton';
+import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
 import {
   EDGE_MESSAGE,
@@ -362,73 +362,22 @@ class CapsulePlayerScreen extends Component<Props, State> {
 
   private controls(theme: ThemeRecord): PlayerButtonSpec[] {
     const { playing, muted, stripShown } = this.state;
-    const onMark = theme.YU_APP_THEME_2;
-    const specs: PlayerButtonSpec[] = [
-      {
-        testID: 'video-prev-clip',
-        label: 'Previous clip',
-        icon: 'skip-next',
-        flip: true,
-        onPress: () => this.OnButtonNextClicked('Prev'),
-      },
-      {
-        testID: 'video-trim',
-        label: 'Trim',
-        icon: 'content-cut',
-        tint: trimOn(this.state.Ball_isTrim) ? onMark : undefined,
-        onPress: this.Trim_Method,
-      },
-      {
-        testID: 'video-step-back',
-        label: 'Step back',
-        icon: 'fast-forward',
-        flip: true,
-        onPress: () => this.OnButtonnextClicked('PREV'),
-      },
-      {
-        testID: 'video-play-pause',
-        label: playing ? 'Pause' : 'Play',
-        icon: playing ? 'pause' : 'play-arrow',
-        onPress: () => this.OnButtonnextClicked('PLAY'),
-      },
-      {
-        testID: 'video-ball-info',
-        label: 'Information',
-        icon: 'info',
-        onPress: () => this.setState({ infoOpen: true }),
-      },
-      {
-        testID: 'video-step-forward',
-        label: 'Step forward',
-        icon: 'fast-forward',
-        onPress: () => this.OnButtonnextClicked('NEXT'),
-      },
-      {
-        testID: 'video-mute',
-        label: muted ? 'Sound on' : 'Mute',
-        icon: muted ? 'volume-off' : 'volume-up',
-        small: muted,
-        onPress: () => this.setState({ muted: !muted }),
-      },
-      {
-        testID: 'video-ball-strip',
-        label: 'Clip strip',
-        icon: 'view-week',
-        tint: stripShown ? onMark : undefined,
-        onPress: () => this.setState({ stripShown: !stripShown }),
-      },
-      {
-        testID: 'video-fullscreen',
-        label: 'Full screen',
-        icon: 'fullscreen',
-        onPress: () => this.onFullScreen(true),
-      },
-      {
-        testID: 'video-next-clip',
-        label: 'Next clip',
-        icon: 'skip-next',
-        onPress: () => this.OnButtonNextClicked('Next'),
-      },
+    const b = playerButtons;
+    const specs = [
+      b.prevClip(() => this.OnButtonNextClicked('Prev')),
+      b.trim(trimOn(this.state.Ball_isTrim), theme.YU_APP_THEME_2, this.Trim_Method),
+      b.stepBack(() => this.OnButtonnextClicked('PREV')),
+      b.playPause(playing, () => this.OnButtonnextClicked('PLAY')),
+      b.info('Information', () => this.setState({ infoOpen: true })),
+      b.stepForward(() => this.OnButtonnextClicked('NEXT')),
+      b.mute(muted, () => this.setState({ muted: !muted }), true),
+      b.strip(
+        'Clip strip',
+        () => this.setState({ stripShown: !stripShown }),
+        stripShown ? theme.YU_APP_THEME_2 : undefined,
+      ),
+      b.fullScreen(() => this.onFullScreen(true)),
+      b.nextClip(() => this.OnButtonNextClicked('Next')),
     ];
     if (this.mode === 'playlist' && this.state.Video_Type === 'ball' && this.state.PlayList_Navigation) {
       specs.push({

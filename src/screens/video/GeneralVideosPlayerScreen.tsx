@@ -17,7 +17,7 @@ import { CapsuleInfoCard } from './CapsuleInfoCard';
 import { capsuleAddress } from './clipAddress';
 import { fieldText, isRecord } from './clipRecord';
 import { ClipStrip } from './ClipStrip';
-import type { PlayerButtonSpec } from './PlayerButton';
+import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { EDGE_MESSAGE, FullScreenHold, message, neighbour, storedUser, transportStep } from './playerCommon';
 import { ThemedPlayerFrame } from './ThemedPlayerFrame';
 import { VideoErrorPopup } from './VideoErrorPopup';
@@ -183,66 +183,21 @@ class GeneralVideosPlayerScreen extends Component<Props, State> {
 
   private controls(): PlayerButtonSpec[] {
     const { isPlaying, muted, stripShown } = this.state;
-    const onMark = this.theme().YU_APP_THEME_2;
+    const b = playerButtons;
     return [
-      {
-        testID: 'video-prev-clip',
-        label: 'Previous clip',
-        icon: 'skip-next',
-        flip: true,
-        onPress: () => this.OnButtonNextClicked('Prev'),
-      },
-      {
-        testID: 'video-step-back',
-        label: 'Step back',
-        icon: 'fast-forward',
-        flip: true,
-        onPress: () => this.OnButtonnextClicked('PREV'),
-      },
-      {
-        testID: 'video-play-pause',
-        label: isPlaying ? 'Pause' : 'Play',
-        icon: isPlaying ? 'pause' : 'play-arrow',
-        onPress: () => this.OnButtonnextClicked('PLAY'),
-      },
-      {
-        testID: 'video-ball-info',
-        label: 'Information',
-        icon: 'info',
-        onPress: () => this.setState({ infoOpen: true }),
-      },
-      {
-        testID: 'video-step-forward',
-        label: 'Step forward',
-        icon: 'fast-forward',
-        onPress: () => this.OnButtonnextClicked('NEXT'),
-      },
-      {
-        testID: 'video-mute',
-        label: muted ? 'Sound on' : 'Mute',
-        icon: muted ? 'volume-off' : 'volume-up',
-        small: muted,
-        onPress: () => this.setState({ muted: !muted }),
-      },
-      {
-        testID: 'video-ball-strip',
-        label: 'Clip strip',
-        icon: 'view-week',
-        tint: stripShown ? onMark : undefined,
-        onPress: () => this.setState({ stripShown: !stripShown }),
-      },
-      {
-        testID: 'video-fullscreen',
-        label: 'Full screen',
-        icon: 'fullscreen',
-        onPress: () => this.onFullScreen(true),
-      },
-      {
-        testID: 'video-next-clip',
-        label: 'Next clip',
-        icon: 'skip-next',
-        onPress: () => this.OnButtonNextClicked('Next'),
-      },
+      b.prevClip(() => this.OnButtonNextClicked('Prev')),
+      b.stepBack(() => this.OnButtonnextClicked('PREV')),
+      b.playPause(isPlaying, () => this.OnButtonnextClicked('PLAY')),
+      b.info('Information', () => this.setState({ infoOpen: true })),
+      b.stepForward(() => this.OnButtonnextClicked('NEXT')),
+      b.mute(muted, () => this.setState({ muted: !muted }), true),
+      b.strip(
+        'Clip strip',
+        () => this.setState({ stripShown: !stripShown }),
+        stripShown ? this.theme().YU_APP_THEME_2 : undefined,
+      ),
+      b.fullScreen(() => this.onFullScreen(true)),
+      b.nextClip(() => this.OnButtonNextClicked('Next')),
     ];
   }
 

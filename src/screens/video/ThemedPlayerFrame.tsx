@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { fontFamily, fontSize, hp, type ThemeRecord } from '../../theme';
-import { PlayerButton, type PlayerButtonSpec } from './PlayerButton';
+import { PlayerButton, playerButtons, type PlayerButtonSpec } from './PlayerButton';
 
 interface Props {
   theme: ThemeRecord;
@@ -64,15 +64,7 @@ export function ThemedPlayerFrame(props: Props) {
         <View style={fullScreen ? styles.videoFull : styles.video}>{props.video ?? panel}</View>
         {fullScreen && props.video ? (
           <View style={styles.leaveFull}>
-            <PlayerButton
-              spec={{
-                testID: 'video-exit-fullscreen',
-                label: 'Leave full screen',
-                icon: 'fullscreen-exit',
-                onPress: props.onLeaveFullScreen,
-              }}
-              size={ICON}
-            />
+            <PlayerButton spec={playerButtons.leaveFullScreen(props.onLeaveFullScreen)} size={ICON} />
           </View>
         ) : null}
         {!fullScreen && props.video ? (
