@@ -147,7 +147,6 @@ describe('capsule mode', () => {
   });
 
   it('rebuilds once an item started before the first token, when that token arrives', async () => {
-    jest.spyOn(require('./watchHistory'), 'Refresh_Token');
     const signer = require('../../platform/tokenSigner');
     let release: (token: string) => void = () => {};
     const real = signer.signHS256;
