@@ -255,6 +255,27 @@ describe('addresses', () => {
   });
 
   it.each([
+    ['sign-in password', 'getUserlogin', ['demo', 'p%41ss', 'dev'], 'password'],
+    [
+      'registration password',
+      'OVT_Registration',
+      ['demo', 'e', 'c', 'd', 'Signin_Form', 'web', '', 'ab%26cd'],
+      'Password',
+    ],
+    ['sign-up password', 'getUserSignup', ['demo', 'e', 'p%41ss', 'c', 's', 'd'], 'Password'],
+    ['guest password', 'getUserlogin', ['Orvantalive_guest', 'g%26%41', 'dev'], 'password'],
+    ['search text', 'getPlayerVideos', [9, 101, 0, 3, 0, 't20', 1, 17, 'ab%26cd', 0, 9], 'searchlist'],
+  ] as [string, OpName, unknown[], string][])(
+    'a typed %s holding "%%41" or "%%26" reaches the backend exactly as typed',
+    async (_case, name, values, key) => {
+      const { requests } = installFakeFetch();
+      await call(name, ...values);
+      const typed = values.find((value) => typeof value === 'string' && value.includes('%'));
+      expect(new URLSearchParams(requests[0].url.split('?')[1]).get(key)).toBe(typed);
+    },
+  );
+
+  it.each([
     [
       'keeps escapes already in the address',
       'http://h/c/9_d_77/Ball%204%20%26%205.mp4',

@@ -1,7 +1,7 @@
 import { AdminCompetition_URL, ApiUrls, DeleteUser_URL } from './ApiUrls';
 import { debugLog } from './debugLog';
 import { asError, httpRequest } from './http';
-import { joinAddress as at } from './queryJoin';
+import { addressValue, joinAddress as at } from './queryJoin';
 import { settings } from './settings';
 
 /** Node-style answer: (null, the decoded answer) on success, (the failure, null) otherwise. */
@@ -396,11 +396,11 @@ export const APIService = {
   ): void {
     const join = at(ApiUrls.VideoHistory_URL);
     send(
-      join`${videopath}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
+      join`${addressValue(videopath)}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
       {
         post: true,
         ok: 'video--->>>',
-        shown: join`${withoutVideoToken(videopath)}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
+        shown: join`${addressValue(withoutVideoToken(videopath))}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
       },
       callback,
     );

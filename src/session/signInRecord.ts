@@ -111,14 +111,18 @@ export function replyStatus(reply: unknown): unknown {
   return isRecord(reply) ? reply.valid : undefined;
 }
 
-/** The reply's refusal text, when it carries one. */
+/**
+ * The reply's refusal text, when it carries one. A reply without `valid` is malformed, not a
+ * refusal: its `Status` (which may well read "Success") is not shown.
+ */
 export function replyRefusalText(reply: unknown): string | null {
-  return isRecord(reply) && typeof reply.Status === 'string' ? reply.Status : null;
+  if (!isRecord(reply) || reply.valid === undefined || reply.valid === null) return null;
+  return typeof reply.Status === 'string' ? reply.Status : null;
 }
 
 /**
  * The acceptance check of a login reply: `valid` 1, a first data entry that is active, a `clientId`,
- * and a user id, client and account status that can be stored. Anything else is not accepted (null).
+ * and a user id, client and account status that can be stored (not empty). Anything else is not accepted (null).
  */
 export function acceptedSignIn(reply: unknown): AcceptedSignIn | null {
   if (!isRecord(reply) || !isOne(reply.valid) || reply.clientId == null) return null;
@@ -128,7 +132,8 @@ export function acceptedSignIn(reply: unknown): AcceptedSignIn | null {
   const userId = textOf(first.User_id);
   const clientId = textOf(first.Client);
   const accountStatus = textOf(first.Account_Status);
-  if (userId === null || clientId === null || accountStatus === null) return null;
+  // An empty id is as unusable as an absent one: stored, it would open home with "userid=" requests.
+  if (!userId || !clientId || !accountStatus) return null;
 
   const accepted: AcceptedSignIn = {
     userId,
