@@ -1,6 +1,7 @@
 import { APIService, type ApiCallback } from './APIService';
 import { settings } from './settings';
 import { captureLog, installFakeFetch, settle } from './fakeFetch';
+import { endSession } from '../session/sessionEpoch';
 
 const root = settings.backendRoot;
 type OpName = Exclude<keyof typeof APIService, 'get_Authorization'>;
@@ -512,5 +513,24 @@ describe('debug log', () => {
       settings.builtInAccountPassword,
     ];
     for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  });
+});
+
+describe('answers of an ended session', () => {
+  it('drops an answer that arrives after the session that asked has ended', async () => {
+    let answer: (value: Response) => void = () => {};
+    (globalThis as { fetch: unknown }).fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const callback = jest.fn();
+    APIService.getConfiguration_Data(17, callback);
+    endSession();
+    answer({ status: 200, text: async () => '{"isActive":1}' } as Response);
+    await settle();
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+
+    installFakeFetch(() => ({ body: { isActive: 1 } }));
+    expect((await call('getConfiguration_Data', 17)).data).toEqual({ isActive: 1 });
   });
 });

@@ -1,5 +1,6 @@
 import { getItem, setItem } from '../platform/keyValueStore';
 import { isRecord } from '../services/records';
+import { endSession } from './sessionEpoch';
 
 /** The device keys of the sign-in record. Every value is text. */
 export const SignInKey = {
@@ -51,6 +52,7 @@ function writeAll(entries: readonly [SignInKeyName, string][]): void {
 
 /** Logout and delete account: resets the record, leaving `ZLP_Password` and `Last_Loginstatus`. */
 export function writeLogoutRecord(): void {
+  endSession();
   writeAll([
     [SignInKey.ZLP_User_ID, '0'],
     [SignInKey.ZLP_User_Name, ''],
@@ -64,6 +66,7 @@ export function writeLogoutRecord(): void {
 
 /** The inactive-account popup's OK: leaves `Account_Status`, `ZLP_Password` and `Notification_ID`. */
 export function writeInactiveRecord(): void {
+  endSession();
   writeAll([
     [SignInKey.ZLP_User_ID, '0'],
     [SignInKey.ZLP_User_Name, ''],
@@ -155,6 +158,7 @@ export function acceptedSignIn(reply: unknown): AcceptedSignIn | null {
  * issued one after another. The store's queue keeps them in this order for the screens that follow.
  */
 export async function writeSignInRecord(accepted: AcceptedSignIn): Promise<void> {
+  endSession();
   if (accepted.isAdmin !== undefined) {
     await setItem(SignInKey.isAdmin, accepted.isAdmin);
   }

@@ -7,7 +7,7 @@ export interface ConfigInactivePopupProps {
   visible: boolean;
   /** "OK": signs the user out. */
   onOk: () => void;
-  /** The hardware back button: hides the popup only. */
+  /** The hardware back button (Escape in a browser): the popup cannot be passed by it. */
   onRequestClose: () => void;
 }
 
