@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useEscapeKey } from '../../platform/escapeKey';
 import { fontFamily, fontSize, wp } from '../../theme';
 
 export interface ConfigInactivePopupProps {
@@ -13,8 +14,15 @@ export interface ConfigInactivePopupProps {
 
 /** The inactive-account popup. */
 export function ConfigInactivePopup({ visible, onOk, onRequestClose }: ConfigInactivePopupProps) {
+  // In a browser, Escape is heard here, so the modal's own Escape must not run it a second time.
+  useEscapeKey(visible, onRequestClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text numberOfLines={1} style={styles.title}>
