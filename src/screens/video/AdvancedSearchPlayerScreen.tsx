@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { AdvancedSearchdata_Header } from '../../components/AdvancedSearchdata_Header';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
-import type { AdvancedSearchGroup, AdvancedSearchParams } from '../../records/clipPlayerRecords';
+import type { AdvancedSearchGroup } from '../../records/clipPlayerRecords';
 import { debugLog } from '../../services/debugLog';
 import { pickTheme, type ThemeRecord } from '../../theme';
 import { Accordion } from './Accordion';
 import { BallInformation, GROUPED_LIST_NAMES } from './BallInformation';
 import { advancedSearchBase, ballClipAddress, clipServers } from './clipAddress';
-import { fieldText, isRecord } from './clipRecord';
+import { fieldText, isRecord } from '../../records/clipRecord';
 import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
@@ -33,7 +33,7 @@ import { ThemedPlayerFrame } from './ThemedPlayerFrame';
 import { VideoErrorPopup } from './VideoErrorPopup';
 import { _fetchPlayerSearch, ADVANCED_SEARCH_KIND, Refresh_Token, type TokenHolder } from './watchHistory';
 
-type Props = ScreenProps<AdvancedSearchParams> & { CommonReducer: AppState };
+type Props = RouteScreenProps<'AdvancedSearch_Module'> & { CommonReducer: AppState };
 
 interface State {
   /** Address handed to the video surface ("" until the first pick). */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, fontSize } from '../../theme';
 import { bookmarkTint } from './bookmarks';
-import { fieldText, isWicketBall, readClipField, readField } from './clipRecord';
+import { fieldText, isWicketBall, readClipField, readField } from '../../records/clipRecord';
 import { PlayerPanel } from './PlayerPanel';
 
 /** Field names that differ between the readers of the panel. */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
@@ -17,11 +17,11 @@ import { BookmarkPanel } from './BookmarkPanel';
 import { _fetchAddBookmark, type BookmarkColour } from './bookmarks';
 import { ballClipAddress, capsuleAddress, planAddress } from './clipAddress';
 import { ClipStrip } from './ClipStrip';
-import { isRecord, looseEquals } from './clipRecord';
+import { isRecord, looseEquals } from '../../records/clipRecord';
 import { PlayerButton, playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { SpeedControl } from './SpeedControl';
 import { VideoErrorPopup } from './VideoErrorPopup';
-import type { VideoPlayerParams } from './videoPlayerParams';
+import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import {
   EDGE_MESSAGE,
   FullScreenHold,
@@ -41,7 +41,7 @@ import {
   type TokenHolder,
 } from './watchHistory';
 
-type Props = ScreenProps<VideoPlayerParams> & { CommonReducer: AppState };
+type Props = RouteScreenProps<'Video_Module_All'> & { CommonReducer: AppState };
 
 interface State {
   /** Address handed to the video surface ("" until the first clip has one). */

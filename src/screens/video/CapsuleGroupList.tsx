@@ -5,7 +5,7 @@ import { AdvancedSearchdata_Header } from '../../components/AdvancedSearchdata_H
 import { Capsuledata_Header } from '../../components/Capsuledata_Header';
 import type { ThemeRecord } from '../../theme';
 import { Accordion } from './Accordion';
-import { fieldText, isRecord } from './clipRecord';
+import { fieldText, isRecord } from '../../records/clipRecord';
 
 export interface ListGroup {
   heading: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, fontSize } from '../../theme';
-import { fieldText, isRecord } from './clipRecord';
+import { fieldText, isRecord } from '../../records/clipRecord';
 import { PlayerPanel } from './PlayerPanel';
 
 interface Props {

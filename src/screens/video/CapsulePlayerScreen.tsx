@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
-import type { CapsulePlayerParams, PlaylistRecord } from '../../records/clipPlayerRecords';
+import type { PlaylistRecord } from '../../records/clipPlayerRecords';
 import { APIService } from '../../services/APIService';
 import { debugLog } from '../../services/debugLog';
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../../theme';
@@ -18,7 +18,7 @@ import { CapsuleGroupList, type ListGroup } from './CapsuleGroupList';
 import { groupBySubcategory, uniqueRecords } from './capsuleGroups';
 import { CapsuleInfoCard } from './CapsuleInfoCard';
 import { ballClipPath, capsulePath, withToken } from './clipAddress';
-import { fieldText, isRecord } from './clipRecord';
+import { fieldText, isRecord } from '../../records/clipRecord';
 import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
@@ -41,7 +41,7 @@ import {
   type TokenHolder,
 } from './watchHistory';
 
-type Props = ScreenProps<CapsulePlayerParams> & { CommonReducer: AppState };
+type Props = RouteScreenProps<'Capsule_Details'> & { CommonReducer: AppState };
 
 type Mode = 'capsule' | 'playlist' | 'received';
 type ItemKind = '' | 'ball' | 'capsule';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { fontFamily, fontSize } from '../../theme';
-import { fieldText, readClipField } from './clipRecord';
+import { fieldText, readClipField } from '../../records/clipRecord';
 
 interface Props {
   /** The playing list, one tile per item in order. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
@@ -15,7 +15,7 @@ import { pickTheme, type ThemeRecord } from '../../theme';
 import { CapsuleGroupList, type ListGroup } from './CapsuleGroupList';
 import { CapsuleInfoCard } from './CapsuleInfoCard';
 import { capsuleAddress } from './clipAddress';
-import { fieldText, isRecord } from './clipRecord';
+import { fieldText, isRecord } from '../../records/clipRecord';
 import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { EDGE_MESSAGE, FullScreenHold, message, neighbour, storedUser, transportStep } from './playerCommon';
@@ -23,7 +23,7 @@ import { ThemedPlayerFrame } from './ThemedPlayerFrame';
 import { VideoErrorPopup } from './VideoErrorPopup';
 import { _fetchPlayerSearch, CAPSULE_JUMP_KIND, Refresh_Token, type TokenHolder } from './watchHistory';
 
-type Props = ScreenProps<undefined> & { CommonReducer: AppState };
+type Props = RouteScreenProps<'Other_Capulse'> & { CommonReducer: AppState };
 
 interface State {
   groups: ListGroup[];

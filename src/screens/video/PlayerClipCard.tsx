@@ -2,8 +2,8 @@ import React from 'react';
 
 import { VideoResult_datadesign } from '../../components/VideoResult_datadesign';
 import type { ThemeRecord } from '../../theme';
-import { isRecord, type ClipRecord } from './clipRecord';
-import { cardText, runsColour, runsText } from './videoResultsCards';
+import { isRecord, type ClipRecord } from '../../records/clipRecord';
+import { cardText, runsColour, runsText } from '../../records/clipCard';
 
 interface Props {
   clip: unknown;

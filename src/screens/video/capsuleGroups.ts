@@ -1,4 +1,4 @@
-import { fieldText } from './clipRecord';
+import { fieldText } from '../../records/clipRecord';
 
 /** One group of the capsule player's list: a sub-category and its items in list order. */
 export interface ItemGroup<T> {
