@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, type ModalProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useEscapeKey } from '../../platform/escapeKey';
 import { fontFamily, fontSize, YU_BG_THEME } from '../../theme';
 
 export function orientationsFor(landscape: boolean): ModalProps['supportedOrientations'] {
@@ -31,6 +32,7 @@ export function PlayerPanel({
   ruleColour,
   children,
 }: Props) {
+  useEscapeKey(visible, onClose);
   return (
     <Modal
       visible={visible}

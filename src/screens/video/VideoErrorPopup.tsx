@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useEscapeKey } from '../../platform/escapeKey';
 import { fontFamily, fontSize } from '../../theme';
 
 interface Props {
@@ -14,6 +15,7 @@ interface Props {
  * platform, so that the hardware back closes it as "OK" does.
  */
 export function VideoErrorPopup({ visible, onClose }: Props) {
+  useEscapeKey(visible, onClose);
   return (
     <Modal
       visible={visible}
