@@ -621,11 +621,12 @@ const styles = StyleSheet.create({
     backgroundColor: overlay,
     zIndex: 2,
   },
-  speedOverlay: { position: 'absolute', left: 12, top: 80, zIndex: 1 },
+  // at the top, clear of the picture of a landscape clip in a portrait window
+  speedOverlay: { position: 'absolute', left: 12, top: 12, zIndex: 1 },
   sideColumn: {
     position: 'absolute',
     right: 12,
-    top: 80,
+    top: 12,
     backgroundColor: overlay,
     borderRadius: 8,
     zIndex: 1,
