@@ -46,7 +46,7 @@ export function CapsuleInfoCard({ visible, capsule, landscape, footerColour, onC
 
 const styles = StyleSheet.create({
   body: { padding: 12 },
-  line: { marginVertical: 4 },
+  line: { marginVertical: 4, fontFamily: fontFamily.LatoRegular },
   label: { color: '#000000', fontSize: fontSize.Small, fontFamily: fontFamily.LatoBold },
   value: { color: '#000000', fontSize: fontSize.Small, fontFamily: fontFamily.LatoRegular },
 });
