@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
@@ -6,10 +6,8 @@ import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { AdvancedSearchdata_Header } from '../../components/AdvancedSearchdata_Header';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
-import { addBackListener } from '../../platform/backHandler';
-import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
-import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { VideoSurface } from '../../platform/video';
 import type { AdvancedSearchGroup } from '../../records/clipPlayerRecords';
 import { debugLog } from '../../services/debugLog';
 import { pickTheme, type ThemeRecord } from '../../theme';
@@ -20,18 +18,11 @@ import { fieldText, isRecord } from '../../records/clipRecord';
 import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
-import {
-  EDGE_MESSAGE,
-  FullScreenHold,
-  message,
-  neighbour,
-  ScreenTimers,
-  storedUser,
-  transportStep,
-} from './playerCommon';
+import { ClipPlayerScreen } from './ClipPlayerScreen';
+import { EDGE_MESSAGE, message, neighbour, transportStep } from './playerCommon';
 import { ThemedPlayerFrame } from './ThemedPlayerFrame';
 import { VideoErrorPopup } from './VideoErrorPopup';
-import { _fetchPlayerSearch, ADVANCED_SEARCH_KIND, Refresh_Token, type TokenHolder } from './watchHistory';
+import { _fetchPlayerSearch, ADVANCED_SEARCH_KIND } from './watchHistory';
 
 type Props = RouteScreenProps<'AdvancedSearch_Module'> & { CommonReducer: AppState };
 
@@ -65,7 +56,7 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-class AdvancedSearchPlayerScreen extends Component<Props, State> {
+class AdvancedSearchPlayerScreen extends ClipPlayerScreen<Props, State> {
   state: State = {
     CompetitiondataList_Array: '',
     loadKey: 0,
@@ -81,45 +72,15 @@ class AdvancedSearchPlayerScreen extends Component<Props, State> {
     Client_Userid: '',
   };
 
-  private video = createRef<VideoSurfaceHandle>();
-  private open = false;
-  private closing = false;
-  private currentTime = 0;
-  private timers = new ScreenTimers();
-  private landscape = new FullScreenHold();
-  private cleanups: (() => void)[] = [];
   /** The groups of this opening, read once. */
   private AdvancedSearch_Listing: AdvancedSearchGroup[] = advancedSearchGroups(
     this.props.route?.params?.Video_Listarray,
   );
 
-  private tokens: TokenHolder = {
-    credentials: () => this.props.CommonReducer?.configdata_JWT,
-    takeToken: (token) => this.setState({ JWT_Token: token }),
-    isOpen: () => this.open,
-  };
-
-  componentDidMount() {
-    this.open = true;
-    this.cleanups.push(addBackListener(this.onBackPress));
-    void this.readUser();
+  protected opened() {
+    void this.readUser().then((user) => user !== null && this.setState({ Client_Userid: user }));
     void this.Refresh_Token();
   }
-
-  componentWillUnmount() {
-    this.open = false;
-    this.timers.clearAll();
-    this.landscape.set(false);
-    this.cleanups.forEach((cleanup) => cleanup());
-    this.cleanups = [];
-  }
-
-  private async readUser() {
-    const user = storedUser(await getItem('ZLP_User_ID'));
-    if (this.open) this.setState({ Client_Userid: user });
-  }
-
-  Refresh_Token = () => Refresh_Token(this.tokens);
 
   private theme(): ThemeRecord {
     return pickTheme(this.props.CommonReducer?.App_Themecode);
@@ -203,35 +164,23 @@ class AdvancedSearchPlayerScreen extends Component<Props, State> {
   };
 
   AlertPopup_Method = () => {
-    if (this.state.Alert_Design_isVisible || this.closing || !this.open) return;
-    this.setState({ Alert_Design_isVisible: true });
-    this.video.current?.pause();
+    this.raiseError(this.state.Alert_Design_isVisible, { Alert_Design_isVisible: true });
   };
 
   onRequestClose = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.setState({ Alert_Design_isVisible: false, Orientation_Status: false });
-    this.landscape.set(false);
-    this.props.navigation.goBack();
+    this.leave({ Alert_Design_isVisible: false, Orientation_Status: false });
   };
 
-  private onBackPress = (): boolean => {
-    if (!this.open || !this.props.navigation.isFocused()) return false;
-    if (this.state.Alert_Design_isVisible) {
-      this.onRequestClose();
-      return true;
-    }
-    if (this.state.BallInfo_modal_isVisible) {
-      this.setState({ BallInfo_modal_isVisible: false });
-      return true;
-    }
-    if (this.state.Orientation_Status) {
-      this.onFullScreen(false);
-      return true;
-    }
-    return false;
-  };
+  protected backLayers() {
+    return [
+      { open: this.state.Alert_Design_isVisible, close: this.onRequestClose },
+      {
+        open: this.state.BallInfo_modal_isVisible,
+        close: () => this.setState({ BallInfo_modal_isVisible: false }),
+      },
+      { open: this.state.Orientation_Status, close: () => this.onFullScreen(false) },
+    ];
+  }
 
   // Drawing
 

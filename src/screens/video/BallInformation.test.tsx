@@ -96,7 +96,8 @@ describe('formatSpeedRate', () => {
 });
 
 describe('the players’ panels draw every text in the app font', () => {
-  const fontOf = (style: unknown): unknown => StyleSheet.flatten(style as never)?.fontFamily;
+  const fontOf = (style: unknown) =>
+    (StyleSheet.flatten(style as never) as { fontFamily?: string } | undefined)?.fontFamily;
 
   it.each([
     [

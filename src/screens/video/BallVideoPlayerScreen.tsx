@@ -1,15 +1,14 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alert';
-import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
 import { lockPortrait, unlockAll } from '../../platform/orientation';
 import { showSnackbar } from '../../platform/snackbar';
-import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { VideoSurface } from '../../platform/video';
 import { debugLog } from '../../services/debugLog';
 import { fontSize, isTablet, LG_BG_THEME, YU_BG_THEME } from '../../theme';
 import { BallInformation } from './BallInformation';
@@ -22,9 +21,9 @@ import { PlayerButton, playerButtons, type PlayerButtonSpec } from './PlayerButt
 import { SpeedControl } from './SpeedControl';
 import { VideoErrorPopup } from './VideoErrorPopup';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import { ClipPlayerScreen } from './ClipPlayerScreen';
 import {
   EDGE_MESSAGE,
-  FullScreenHold,
   message,
   neighbour,
   storedUser,
@@ -33,13 +32,7 @@ import {
   wholeSeconds,
 } from './playerCommon';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
-import {
-  _fetchPlayerSearch,
-  _fetchVideoHistory_URL,
-  HISTORY_KIND,
-  Refresh_Token,
-  type TokenHolder,
-} from './watchHistory';
+import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, Refresh_Token } from './watchHistory';
 
 type Props = RouteScreenProps<'Video_Module_All'> & { CommonReducer: AppState };
 
@@ -85,7 +78,7 @@ const CLOSE = (onPress: () => void): PlayerButtonSpec => ({
   onPress,
 });
 
-class BallVideoPlayerScreen extends Component<Props, State> {
+class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   state: State = {
     CompetitiondataList_Array: '',
     loadKey: 0,
@@ -115,34 +108,13 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     started: false,
   };
 
-  private video = createRef<VideoSurfaceHandle>();
-  private open = false;
-  private closing = false;
-  /** Playing position in seconds from the last progress report (kept out of state: nothing draws it). */
-  private currentTime = 0;
-  private cleanups: (() => void)[] = [];
-  private landscape = new FullScreenHold();
-
-  private tokens: TokenHolder = {
-    credentials: () => this.props.CommonReducer?.configdata_JWT,
-    takeToken: (token) => this.setState({ JWT_Token: token }),
-    isOpen: () => this.open,
-  };
-
-  componentDidMount() {
-    this.open = true;
-    const { navigation } = this.props;
-    this.cleanups.push(addBackListener(this.onBackPress));
-    this.cleanups.push(navigation.addListener('blur', this.onCovered));
+  protected opened() {
+    this.addCleanup(this.props.navigation.addListener('blur', this.onCovered));
     unlockAll();
     void this.signFirstToken();
   }
 
-  componentWillUnmount() {
-    this.open = false;
-    this.cleanups.forEach((cleanup) => cleanup());
-    this.cleanups = [];
-    this.landscape.set(false);
+  protected closed() {
     unlockAll();
   }
 
@@ -263,8 +235,6 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   };
 
   // Token and watch history
-
-  Refresh_Token = () => Refresh_Token(this.tokens);
 
   _fetchVideoHistory_URL = (address: string, kind: string, userId: string) =>
     _fetchVideoHistory_URL(address, kind, userId);
@@ -445,37 +415,24 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   };
 
   AlertPopup_Method = () => {
-    if (this.state.Alert_Design_isVisible || this.closing || !this.open) return;
-    this.setState({ Alert_Design_isVisible: true });
-    this.video.current?.pause();
+    this.raiseError(this.state.Alert_Design_isVisible, { Alert_Design_isVisible: true });
   };
 
   onRequestClose = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.setState({ Alert_Design_isVisible: false, Orientation_Status: false });
-    this.landscape.set(false);
-    this.props.navigation.goBack();
-    lockPortrait();
+    this.leave({ Alert_Design_isVisible: false, Orientation_Status: false }, lockPortrait);
   };
 
   /** Hardware back: the popup closes the player; a panel or full screen is left first. */
-  private onBackPress = (): boolean => {
-    if (!this.open || !this.props.navigation.isFocused()) return false;
-    if (this.state.Alert_Design_isVisible) {
-      this.onRequestClose();
-      return true;
-    }
-    if (this.state.BallInfo_modal_isVisible || this.state.Bookmarkmodal_isVisible) {
-      this.onRequestClose_Modal('Close');
-      return true;
-    }
-    if (this.state.Orientation_Status) {
-      this.onFullScreen(false);
-      return true;
-    }
-    return false;
-  };
+  protected backLayers() {
+    return [
+      { open: this.state.Alert_Design_isVisible, close: this.onRequestClose },
+      {
+        open: this.state.BallInfo_modal_isVisible || this.state.Bookmarkmodal_isVisible,
+        close: () => this.onRequestClose_Modal('Close'),
+      },
+      { open: this.state.Orientation_Status, close: () => this.onFullScreen(false) },
+    ];
+  }
 
   // Drawing
 

@@ -1,14 +1,12 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
-import { addBackListener } from '../../platform/backHandler';
-import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
-import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { VideoSurface } from '../../platform/video';
 import type { PlaylistRecord } from '../../records/clipPlayerRecords';
 import { APIService } from '../../services/APIService';
 import { debugLog } from '../../services/debugLog';
@@ -22,24 +20,10 @@ import { fieldText, isRecord } from '../../records/clipRecord';
 import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
-import {
-  EDGE_MESSAGE,
-  FullScreenHold,
-  message,
-  neighbour,
-  storedUser,
-  transportStep,
-  trimOn,
-  wholeSeconds,
-} from './playerCommon';
+import { ClipPlayerScreen } from './ClipPlayerScreen';
+import { EDGE_MESSAGE, message, neighbour, transportStep, trimOn, wholeSeconds } from './playerCommon';
 import { ThemedPlayerFrame } from './ThemedPlayerFrame';
-import {
-  _fetchPlayerSearch,
-  CAPSULE_JUMP_KIND,
-  HISTORY_KIND,
-  Refresh_Token,
-  type TokenHolder,
-} from './watchHistory';
+import { _fetchPlayerSearch, CAPSULE_JUMP_KIND, HISTORY_KIND } from './watchHistory';
 
 type Props = RouteScreenProps<'Capsule_Details'> & { CommonReducer: AppState };
 
@@ -93,7 +77,7 @@ function roundedSeconds(value: unknown): number {
   return Math.floor(Number(value) + 0.5);
 }
 
-class CapsulePlayerScreen extends Component<Props, State> {
+class CapsulePlayerScreen extends ClipPlayerScreen<Props, State> {
   state: State = {
     Overall_InningsArray: [],
     ArrayIndex: 0,
@@ -114,52 +98,25 @@ class CapsulePlayerScreen extends Component<Props, State> {
     infoOpen: false,
   };
 
-  private video = createRef<VideoSurfaceHandle>();
-  private open = false;
-  private currentTime = 0;
   /** The trim start is sought at the next progress report. */
   private startSeekArmed = true;
   private tokenSigned = false;
   /** Only the answer of the playlist tapped last plays. */
   private playlistTicket = 0;
-  private landscape = new FullScreenHold();
-  private cleanups: (() => void)[] = [];
   private mode: Mode = capsulePlayerMode(this.props.route?.params?.Video_RouteName);
   private model = capsuleListModel(this.mode, this.props.route?.params?.Video_Listarray);
 
-  private tokens: TokenHolder = {
-    credentials: () => this.props.CommonReducer?.configdata_JWT,
-    takeToken: (token) => this.takeToken(token),
-    isOpen: () => this.open,
-  };
-
-  componentDidMount() {
-    this.open = true;
-    this.cleanups.push(addBackListener(this.onBackPress));
-    void this.readUser();
+  protected opened() {
+    void this.readUser().then((user) => user !== null && this.setState({ Client_Userid: user }));
     void this.Refresh_Token();
   }
-
-  componentWillUnmount() {
-    this.open = false;
-    this.landscape.set(false);
-    this.cleanups.forEach((cleanup) => cleanup());
-    this.cleanups = [];
-  }
-
-  private async readUser() {
-    const user = storedUser(await getItem('ZLP_User_ID'));
-    if (this.open) this.setState({ Client_Userid: user });
-  }
-
-  Refresh_Token = () => Refresh_Token(this.tokens);
 
   /**
    * A new token serves the items started from now on; the playing source keeps the token it
    * started with (rebuilding it would reload the clip), except an item started before any token
    * existed, which gets the first one.
    */
-  private takeToken(token: string) {
+  protected takeToken(token: string) {
     const first = !this.tokenSigned;
     this.tokenSigned = true;
     this.setState((state) => {
@@ -340,23 +297,15 @@ class CapsulePlayerScreen extends Component<Props, State> {
   };
 
   private goBack = () => {
-    this.setState({ fullScreen: false });
-    this.landscape.set(false);
-    this.props.navigation.goBack();
+    this.leave({ fullScreen: false });
   };
 
-  private onBackPress = (): boolean => {
-    if (!this.open || !this.props.navigation.isFocused()) return false;
-    if (this.state.infoOpen) {
-      this.setState({ infoOpen: false });
-      return true;
-    }
-    if (this.state.fullScreen) {
-      this.onFullScreen(false);
-      return true;
-    }
-    return false;
-  };
+  protected backLayers() {
+    return [
+      { open: this.state.infoOpen, close: () => this.setState({ infoOpen: false }) },
+      { open: this.state.fullScreen, close: () => this.onFullScreen(false) },
+    ];
+  }
 
   // Drawing
 

@@ -1,14 +1,12 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
-import { addBackListener } from '../../platform/backHandler';
-import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
-import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { VideoSurface } from '../../platform/video';
 import { APIService } from '../../services/APIService';
 import { debugLog } from '../../services/debugLog';
 import { pickTheme, type ThemeRecord } from '../../theme';
@@ -18,10 +16,11 @@ import { capsuleAddress } from './clipAddress';
 import { fieldText, isRecord } from '../../records/clipRecord';
 import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
-import { EDGE_MESSAGE, FullScreenHold, message, neighbour, storedUser, transportStep } from './playerCommon';
+import { ClipPlayerScreen } from './ClipPlayerScreen';
+import { EDGE_MESSAGE, message, neighbour, transportStep } from './playerCommon';
 import { ThemedPlayerFrame } from './ThemedPlayerFrame';
 import { VideoErrorPopup } from './VideoErrorPopup';
-import { _fetchPlayerSearch, CAPSULE_JUMP_KIND, Refresh_Token, type TokenHolder } from './watchHistory';
+import { _fetchPlayerSearch, CAPSULE_JUMP_KIND } from './watchHistory';
 
 type Props = RouteScreenProps<'Other_Capulse'> & { CommonReducer: AppState };
 
@@ -54,7 +53,7 @@ export function generalVideoGroups(answer: unknown): ListGroup[] {
   }));
 }
 
-class GeneralVideosPlayerScreen extends Component<Props, State> {
+class GeneralVideosPlayerScreen extends ClipPlayerScreen<Props, State> {
   state: State = {
     groups: [],
     playing: [],
@@ -73,44 +72,20 @@ class GeneralVideosPlayerScreen extends Component<Props, State> {
     errorOpen: false,
   };
 
-  private video = createRef<VideoSurfaceHandle>();
-  private open = false;
-  private closing = false;
-  private currentTime = 0;
-  private landscape = new FullScreenHold();
-  private cleanups: (() => void)[] = [];
-
-  private tokens: TokenHolder = {
-    credentials: () => this.props.CommonReducer?.configdata_JWT,
-    takeToken: (token) => this.setState({ JWT_Token: token }),
-    isOpen: () => this.open,
-  };
-
-  componentDidMount() {
-    this.open = true;
-    this.cleanups.push(addBackListener(this.onBackPress));
+  protected opened() {
     void this.loadGroups();
     void this.Refresh_Token();
   }
 
-  componentWillUnmount() {
-    this.open = false;
-    this.landscape.set(false);
-    this.cleanups.forEach((cleanup) => cleanup());
-    this.cleanups = [];
-  }
-
   private async loadGroups() {
-    const user = storedUser(await getItem('ZLP_User_ID'));
-    if (!this.open || !user) return;
+    const user = await this.readUser();
+    if (!user) return;
     this.setState({ Client_Userid: user });
     APIService.getothercapsule(user, (error, data) => {
       if (!this.open || error) return;
       this.setState({ groups: generalVideoGroups(data), title: 'Other', subtitle: 'Special Videos' });
     });
   }
-
-  Refresh_Token = () => Refresh_Token(this.tokens);
 
   private theme(): ThemeRecord {
     return pickTheme(this.props.CommonReducer?.App_Themecode);
@@ -151,35 +126,20 @@ class GeneralVideosPlayerScreen extends Component<Props, State> {
   };
 
   AlertPopup_Method = () => {
-    if (this.state.errorOpen || this.closing || !this.open) return;
-    this.setState({ errorOpen: true });
-    this.video.current?.pause();
+    this.raiseError(this.state.errorOpen, { errorOpen: true });
   };
 
   private close = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.setState({ errorOpen: false, fullScreen: false });
-    this.landscape.set(false);
-    this.props.navigation.goBack();
+    this.leave({ errorOpen: false, fullScreen: false });
   };
 
-  private onBackPress = (): boolean => {
-    if (!this.open || !this.props.navigation.isFocused()) return false;
-    if (this.state.errorOpen) {
-      this.close();
-      return true;
-    }
-    if (this.state.infoOpen) {
-      this.setState({ infoOpen: false });
-      return true;
-    }
-    if (this.state.fullScreen) {
-      this.onFullScreen(false);
-      return true;
-    }
-    return false;
-  };
+  protected backLayers() {
+    return [
+      { open: this.state.errorOpen, close: this.close },
+      { open: this.state.infoOpen, close: () => this.setState({ infoOpen: false }) },
+      { open: this.state.fullScreen, close: () => this.onFullScreen(false) },
+    ];
+  }
 
   private controls(): PlayerButtonSpec[] {
     const { isPlaying, muted, stripShown } = this.state;
