@@ -5,6 +5,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
+import { clip, CREDS, flush } from '../../../test/playerTestKit';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Videoconfig_JWT } from '../../app/actions';
 import { clearAlerts } from '../../platform/__fakes__/alert';
@@ -38,23 +39,7 @@ const snackbar = showSnackbar as jest.Mock;
 const NOW = 1_700_000_000_000;
 const LONG_EXP = 1_701_080_000_000;
 const SHORT_EXP = 1_700_036_000_000;
-const CREDS = { JWT_ID: 'demo-id', JWT_Pass: 'demo-pass', JWT_Key: 'demo-key' };
 
-const clip = (n: number, extra: object = {}) => ({
-  Serverpath: 'http://media.test/',
-  CompID: 9,
-  MatchDate: '2024-03-05',
-  MatchID: 501,
-  InningsId: 1,
-  BallID: 100 + n,
-  Videos: `ball ${n}.mp4`,
-  Overs: `0.${n}`,
-  Runs: n,
-  isTrim: 0,
-  Trim_Start: 0,
-  Trim_End: 0,
-  ...extra,
-});
 const list = (count: number) => Array.from({ length: count }, (_, i) => clip(i + 1));
 const addressOf = (n: number) => `http://media.test/9_2024-03-05_501/ball%20${n}.mp4`;
 
@@ -63,11 +48,6 @@ function tokenExp(address: string): number {
   const token = address.split('?token=')[1];
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).exp;
 }
-
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 interface OpenOptions {
   user?: string;
