@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { clip, clipAddress, CREDS, flush, openPlayer, tokenClaims } from '../../../test/playerTestKit';
+import { lockPortrait, unlockAll } from '../../platform/__fakes__/orientation';
 import { showSnackbar } from '../../platform/snackbar';
 import { fakeVideo } from '../../platform/video/fakeVideoSurface';
 import { APIService } from '../../services/APIService';
@@ -163,12 +164,18 @@ describe('capsule mode', () => {
     expect(fakeVideo.loads.map(tokenOf)).toEqual(['', 'FIRST']);
   });
 
-  it('shows no error card when the clip fails', async () => {
+  it('shows no error card when the clip fails; its back arrow locks nothing and leaving unlocks', async () => {
     const view = await open('Capsule', capsules);
     press(view, 'Pace');
     fireEvent.press(view.getByText('Pace & Bounce'));
     act(() => fakeVideo.error());
     expect(view.queryByTestId('video-error')).toBeNull();
+    fireEvent.press(view.getByTestId('Capsule_HD.left'));
+    fireEvent.press(view.getByTestId('Capsule_HD.left'));
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(lockPortrait).not.toHaveBeenCalled();
+    view.unmount();
+    expect(unlockAll).toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
 import { showSnackbar } from '../../platform/snackbar';
+import { unlockAll } from '../../platform/orientation';
 import { VideoSurface } from '../../platform/video';
 import type { PlaylistRecord } from '../../records/clipPlayerRecords';
 import { APIService } from '../../services/APIService';
@@ -109,6 +110,11 @@ class CapsulePlayerScreen extends ClipPlayerScreen<Props, State> {
   protected opened() {
     void this.readUser().then((user) => user !== null && this.setState({ Client_Userid: user }));
     void this.Refresh_Token();
+  }
+
+  /** Leaving unlocks every orientation (its back arrow locks none). */
+  protected closed() {
+    unlockAll();
   }
 
   /**
