@@ -96,7 +96,13 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
   _fetchMatchvideolisting = (playerId: unknown, matchId: unknown, format: unknown, userId: string) =>
     request((cb) => APIService.get_PlayerMatchVideoURL(playerId, matchId, format, userId, cb));
 
-  _fetchvideoresult = async (playerId: unknown, matchId: unknown, format: unknown, userId: string, batting: boolean) => {
+  _fetchvideoresult = async (
+    playerId: unknown,
+    matchId: unknown,
+    format: unknown,
+    userId: string,
+    batting: boolean,
+  ) => {
     const params = this.props.route.params ?? {};
     this.setState({
       VR_ArrayList_Fetching: true,
@@ -181,7 +187,11 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
     const s = this.state;
     const full = s.AccountStatus_Validation === '1' || s.AccountStatus_Validation === 1;
     const bandHeight = isTablet(this.props.CommonReducer.DeviceNameID) ? hp(33) : hp(22);
-    const gradient: [string, string, string] = [theme.Icon_Outline_BG, theme.YU_APP_THEME_3, theme.YU_APP_THEME_3];
+    const gradient: [string, string, string] = [
+      theme.Icon_Outline_BG,
+      theme.YU_APP_THEME_3,
+      theme.YU_APP_THEME_3,
+    ];
     const titleRow = (
       <View style={styles.titleRow}>
         <BackArrow onPress={this.Dashboard_Drawer} testID="match-stats-back" />
@@ -219,7 +229,12 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
             </Text>
           ))}
           {full ? (
-            <TouchableOpacity style={styles.cell} onPress={this.playAll} accessibilityRole="button" accessibilityLabel="Play all balls">
+            <TouchableOpacity
+              style={styles.cell}
+              onPress={this.playAll}
+              accessibilityRole="button"
+              accessibilityLabel="Play all balls"
+            >
               <MaterialCommunityIcons name="play-circle" size={wp(7)} color={theme.YU_APP_THEME_2} />
             </TouchableOpacity>
           ) : (
@@ -228,12 +243,21 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
         </View>
         <View style={styles.grid}>
           {values.map((value, index) => (
-            <Text key={labels[index]} style={[styles.value, styles.cell]} testID={`match-stats-figure-${index}`}>
+            <Text
+              key={labels[index]}
+              style={[styles.value, styles.cell]}
+              testID={`match-stats-figure-${index}`}
+            >
               {value}
             </Text>
           ))}
           {full ? (
-            <TouchableOpacity style={styles.cell} onPress={this.playAll} accessibilityRole="button" accessibilityLabel="Play All">
+            <TouchableOpacity
+              style={styles.cell}
+              onPress={this.playAll}
+              accessibilityRole="button"
+              accessibilityLabel="Play All"
+            >
               <Text style={styles.label}>Play All</Text>
             </TouchableOpacity>
           ) : (
@@ -270,7 +294,10 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
       <View style={styles.root} testID="match-stats-video">
         <Mystatusbar_Theme Com_Themecode={theme} />
         {this.header(theme)}
-        <LinearGradient colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]} style={styles.body}>
+        <LinearGradient
+          colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
+          style={styles.body}
+        >
           {empty ? (
             <View style={styles.empty}>
               <NoticeBox text="No Videos found..!" theme={theme} testID="no-videos-found" />
@@ -296,7 +323,12 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: hp(6) },
-  title: { flex: 0.85, fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.lightMedium_50, color: LG_BG_THEME.WHITE_THEME },
+  title: {
+    flex: 0.85,
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.lightMedium_50,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
   grid: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(2), height: hp(3.6) },
   cell: { flex: 1, alignItems: 'center', textAlign: 'center' },
   label: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall_75, color: LG_BG_THEME.WHITE_THEME },
@@ -306,7 +338,12 @@ const styles = StyleSheet.create({
   filters: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1) },
   filter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { width: wp(4), height: wp(4), borderRadius: wp(2), borderWidth: 1, borderColor: '#dddddd' },
-  filterText: { marginTop: hp(0.4), fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall, color: LG_BG_THEME.WHITE_THEME },
+  filterText: {
+    marginTop: hp(0.4),
+    fontFamily: fontFamily.LatoBold,
+    fontSize: fontSize.verySmall,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
   body: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: hp(1), paddingBottom: hp(2) },

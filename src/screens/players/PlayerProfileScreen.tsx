@@ -35,7 +35,12 @@ import {
 } from './profile/profileRecords';
 import { NoticeBox } from './shared/NoticeBox';
 import { isSignedOut, isText, shown } from './shared/looseValues';
-import type { AnalyticStatsParams, CareerTab, PlayerProfileParams, RecentMatchParams } from './playerRouteParams';
+import type {
+  AnalyticStatsParams,
+  CareerTab,
+  PlayerProfileParams,
+  RecentMatchParams,
+} from './playerRouteParams';
 
 interface Props extends ScreenProps<PlayerProfileParams> {
   CommonReducer: AppState;
@@ -135,7 +140,11 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     this.setState({ token: folderToken(answer) });
   }
 
-  private settleEmpty<T>(start: Parameters<typeof request>[0], empty: () => T, clearBusy = false): Promise<unknown> {
+  private settleEmpty<T>(
+    start: Parameters<typeof request>[0],
+    empty: () => T,
+    clearBusy = false,
+  ): Promise<unknown> {
     return request(start).catch(() => {
       if (clearBusy && this.mounted) this.setState({ MC_ArrayList_Fetching: false });
       return empty();
@@ -143,7 +152,11 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
   }
 
   _fetchPlayer_StatsInfo = (userId: string, playerId: unknown, compId: unknown, clientId: unknown) =>
-    this.settleEmpty((cb) => APIService.get_PlayerInfo(userId, playerId, compId, clientId, cb), emptyProfile, true);
+    this.settleEmpty(
+      (cb) => APIService.get_PlayerInfo(userId, playerId, compId, clientId, cb),
+      emptyProfile,
+      true,
+    );
 
   _fetchgetGroupcapsule_URLlist = (
     userId: string,
@@ -154,22 +167,39 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     compId: unknown,
   ) =>
     this.settleEmpty(
-      (cb) => APIService.getGroupcapsule_URLlist(userId, playerId, reportType, userStatus, playerType, compId, cb),
+      (cb) =>
+        APIService.getGroupcapsule_URLlist(userId, playerId, reportType, userStatus, playerType, compId, cb),
       () => [],
     );
 
-  _fetchgetGroupPlay_list = (reportType: string, clientId: unknown, playerId: unknown, userId: string, compId: unknown) =>
+  _fetchgetGroupPlay_list = (
+    reportType: string,
+    clientId: unknown,
+    playerId: unknown,
+    userId: string,
+    compId: unknown,
+  ) =>
     this.settleEmpty(
       (cb) => APIService.getGroupPlay_list(reportType, clientId, playerId, userId, compId, cb),
       () => [],
     );
 
   _fetchgetGroupPlans_list = (reportType: string, playerId: unknown, userId: string, compId: unknown) =>
-    this.settleEmpty((cb) => APIService.getGroupPlans_list(reportType, playerId, userId, compId, cb), () => []);
+    this.settleEmpty(
+      (cb) => APIService.getGroupPlans_list(reportType, playerId, userId, compId, cb),
+      () => [],
+    );
 
   _fetchData_YU = async (userId: string, playerId: unknown, compId: unknown, clientId: unknown) => {
     const profileAnswer = await this._fetchPlayer_StatsInfo(userId, playerId, compId, clientId);
-    const capsules = await this._fetchgetGroupcapsule_URLlist(userId, playerId, '3', 'Public', 'Batting', compId);
+    const capsules = await this._fetchgetGroupcapsule_URLlist(
+      userId,
+      playerId,
+      '3',
+      'Public',
+      'Batting',
+      compId,
+    );
     const playlists = await this._fetchgetGroupPlay_list('1', clientId, playerId, userId, compId);
     const plans = await this._fetchgetGroupPlans_list('4', playerId, userId, compId);
     if (!this.mounted) return;
@@ -271,7 +301,9 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
 
   Render_CareerStats() {
     const { CommonReducer } = this.props;
-    const config: Record<string, unknown> = isRecord(CommonReducer.Config_data) ? CommonReducer.Config_data : {};
+    const config: Record<string, unknown> = isRecord(CommonReducer.Config_data)
+      ? CommonReducer.Config_data
+      : {};
     const theme = pickTheme(CommonReducer.App_Themecode);
     const folders = isOne(config.IsVideoCapsule);
     const s = this.state;
@@ -301,7 +333,9 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
 
   private missing(): boolean {
     const { CommonReducer } = this.props;
-    const config: Record<string, unknown> = isRecord(CommonReducer.Config_data) ? CommonReducer.Config_data : {};
+    const config: Record<string, unknown> = isRecord(CommonReducer.Config_data)
+      ? CommonReducer.Config_data
+      : {};
     const s = this.state;
     return careerStatsMissing({
       figuresSwitch: isOne(config.StatsProfile_Tab_Status),

@@ -83,12 +83,12 @@ export class RecentMatchScreen extends React.Component<Props, State> {
   }
 
   _fetchPlayer_MatchStatsInfo = (userId: string, playerId: unknown, compId: unknown): Promise<unknown> =>
-    request((cb) => APIService.get_PlayermatchInfo(userId, playerId, compId, this.props.CommonReducer.compId, cb)).catch(
-      () => {
-        if (this.mounted) this.setState({ MC_ArrayList_Fetching: false });
-        return [];
-      },
-    );
+    request((cb) =>
+      APIService.get_PlayermatchInfo(userId, playerId, compId, this.props.CommonReducer.compId, cb),
+    ).catch(() => {
+      if (this.mounted) this.setState({ MC_ArrayList_Fetching: false });
+      return [];
+    });
 
   /** The balls of one match; rejects when the request fails. */
   _fetchMatchvideolisting = (playerId: unknown, matchId: unknown, format: unknown, userId: string) =>
@@ -123,7 +123,10 @@ export class RecentMatchScreen extends React.Component<Props, State> {
     for (const record of innings) {
       let balls: Ball[] | null = null;
       try {
-        balls = ballsOf(await this._fetchMatchvideolisting(record.Playerid, record.Matchid, record.Format, userId), false);
+        balls = ballsOf(
+          await this._fetchMatchvideolisting(record.Playerid, record.Matchid, record.Format, userId),
+          false,
+        );
       } catch {
         balls = null;
       }
@@ -159,7 +162,14 @@ export class RecentMatchScreen extends React.Component<Props, State> {
   Videostats_APIMethod = (record: InningsRecord, kind: CounterKind, batting: boolean) => {
     // eslint-disable-next-line eqeqeq
     if (this.state.AccountStatus_Validation != '1') return;
-    void this._fetchvideoresult(record.Playerid, record.Matchid, record.Format, this.state.App_UserID, batting, kind);
+    void this._fetchvideoresult(
+      record.Playerid,
+      record.Matchid,
+      record.Format,
+      this.state.App_UserID,
+      batting,
+      kind,
+    );
   };
 
   _fetchvideoresult = async (
@@ -236,7 +246,11 @@ export class RecentMatchScreen extends React.Component<Props, State> {
           Device_Status={CommonReducer.DeviceNameID}
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <InfoStats_Header Infostats_Headertext="RECENT MATCHES" AccountStatusValidation="0" Com_Themecode={theme} />
+          <InfoStats_Header
+            Infostats_Headertext="RECENT MATCHES"
+            AccountStatusValidation="0"
+            Com_Themecode={theme}
+          />
           <View style={[styles.thin, { backgroundColor: theme.YU_APP_THEME_1 }]} />
           {cards}
           <InfoLoadmore_Header

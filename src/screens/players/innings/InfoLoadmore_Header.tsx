@@ -16,7 +16,11 @@ export interface InfoLoadmore_HeaderProps {
 export function InfoLoadmore_Header(props: InfoLoadmore_HeaderProps) {
   const theme = pickTheme(props.Com_Themecode);
   return (
-    <TouchableOpacity onPress={props.Loadmore_Method} accessibilityRole="button" accessibilityLabel={props.Infostats_Headertext}>
+    <TouchableOpacity
+      onPress={props.Loadmore_Method}
+      accessibilityRole="button"
+      accessibilityLabel={props.Infostats_Headertext}
+    >
       <LinearGradient
         colors={[theme.YU_APP_THEME_1, theme.YU_APP_THEME_3, theme.YU_APP_THEME_3, theme.YU_APP_THEME_3]}
         style={styles.bar}
@@ -29,5 +33,10 @@ export function InfoLoadmore_Header(props: InfoLoadmore_HeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { height: hp(6), justifyContent: 'center', paddingHorizontal: wp(4), marginTop: hp(2) },
-  text: { textAlign: 'right', fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium, color: LG_BG_THEME.WHITE_THEME },
+  text: {
+    textAlign: 'right',
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Medium,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
 });

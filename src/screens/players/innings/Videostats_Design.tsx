@@ -41,7 +41,6 @@ export function inningsScore(props: Videostats_DesignProps): string {
   return `${shown(props.Innings_Runs)}/${shown(props.Innings_Wks)} ( ${shown(props.Innings_BallsFaced)} )`;
 }
 
-
 function isLiveStatus(status: unknown): boolean {
   return status === '1' || status === 1;
 }
@@ -98,7 +97,11 @@ export function Videostats_Design(props: Videostats_DesignProps) {
     : [
         { label: "0's", value: shown(props.Innings_0s), onPress: props.onPress_Video_0s },
         { label: 'Wkts', value: shown(props.Innings_Wks), onPress: props.onPress_Video_Wkts },
-        { label: "4's/6's", value: `${shown(props.fours)}/${shown(props.sixes)}`, onPress: props.onPress_Video_6s },
+        {
+          label: "4's/6's",
+          value: `${shown(props.fours)}/${shown(props.sixes)}`,
+          onPress: props.onPress_Video_6s,
+        },
       ];
 
   return (
@@ -179,19 +182,35 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: wp(2), minHeight: hp(5) },
-  small: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall_75, color: LG_BG_THEME.LIGHTGREY_THEME },
+  small: {
+    fontFamily: fontFamily.LatoBold,
+    fontSize: fontSize.verySmall_75,
+    color: LG_BG_THEME.LIGHTGREY_THEME,
+  },
   match: { flex: 0.5, textAlign: 'center' },
   score: { flex: 0.28, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  scoreText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.lightMedium_50, color: LG_BG_THEME.WHITE_THEME },
+  scoreText: {
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.lightMedium_50,
+    color: LG_BG_THEME.WHITE_THEME,
+  },
   middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(0.8) },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.4) },
   format: { flex: 0.18, alignItems: 'center', justifyContent: 'center' },
   faint: { position: 'absolute', opacity: 0.1 },
-  formatText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Small, color: LG_BG_THEME.LIGHTGREY_THEME },
+  formatText: {
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Small,
+    color: LG_BG_THEME.LIGHTGREY_THEME,
+  },
   play: { flex: 0.12, alignItems: 'center' },
   bottom: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: hp(0.8) },
   cellLabel: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall_75 },
-  cellValue: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.lightMedium_50, color: LG_BG_THEME.BLACK_THEME },
+  cellValue: {
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.lightMedium_50,
+    color: LG_BG_THEME.BLACK_THEME,
+  },
   underline: { textDecorationLine: 'underline' },
 });

@@ -117,7 +117,12 @@ export function CareerStatsView(props: CareerStatsViewProps) {
     const row = (batting ? props.batting : props.bowling)[selectedInningsTab];
     if (!row) return null;
     return (batting ? BATTING_LINES : BOWLING_LINES).map(([label, value]) => (
-      <Formatstats_Design key={label} Info_Headertext={label} Info_Resultstext={value(row)} Com_Themecode={theme} />
+      <Formatstats_Design
+        key={label}
+        Info_Headertext={label}
+        Info_Resultstext={value(row)}
+        Com_Themecode={theme}
+      />
     ));
   };
 
@@ -138,7 +143,12 @@ export function CareerStatsView(props: CareerStatsViewProps) {
       });
     }
     list.push(
-      <RowCard key="matches" text="View Recent Matches" theme={theme} onPress={() => props.onTarget('Matches')} />,
+      <RowCard
+        key="matches"
+        text="View Recent Matches"
+        theme={theme}
+        onPress={() => props.onTarget('Matches')}
+      />,
     );
     if (props.statsRow) {
       list.push(
@@ -188,8 +198,18 @@ export function CareerStatsView(props: CareerStatsViewProps) {
           </View>
         ) : null}
         <View style={[styles.tabs, { height: tabHeight }]} accessibilityRole="tablist">
-          <Tab label="BATTING" selected={batting} fill={theme.YU_APP_THEME_1} onPress={() => props.onTab('Batting_Info')} />
-          <Tab label="BOWLING" selected={!batting} fill={theme.YU_APP_THEME_1} onPress={() => props.onTab('Bowling_Stats')} />
+          <Tab
+            label="BATTING"
+            selected={batting}
+            fill={theme.YU_APP_THEME_1}
+            onPress={() => props.onTab('Batting_Info')}
+          />
+          <Tab
+            label="BOWLING"
+            selected={!batting}
+            fill={theme.YU_APP_THEME_1}
+            onPress={() => props.onTab('Bowling_Stats')}
+          />
         </View>
       </View>
       <View style={styles.root}>{body()}</View>

@@ -105,7 +105,9 @@ export function groupTarget(
   kind: GroupKind,
   type: ItemType,
   playerName: string,
-): { route: 'Docs_Stats'; params: PlanGroupParams } | { route: 'Capsule_Details'; params: CapsuleGroupParams } {
+):
+  | { route: 'Docs_Stats'; params: PlanGroupParams }
+  | { route: 'Capsule_Details'; params: CapsuleGroupParams } {
   const Video_Listarray = itemsOfType(items, type);
   if (kind === 'Plans') {
     return {
