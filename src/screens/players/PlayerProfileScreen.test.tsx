@@ -86,7 +86,7 @@ async function mount(store: AppState = STORE, userId = '17') {
   return { navigation, view };
 }
 
-async function loadAll(profile: unknown = PROFILE, groups = [CAPSULES, PLAYLISTS, PLANS]) {
+async function loadAll(profile: unknown = PROFILE, groups: unknown[] = [CAPSULES, PLAYLISTS, PLANS]) {
   await answer('get_PlayerInfo', profile);
   await answer('getGroupcapsule_URLlist', groups[0]);
   await answer('getGroupPlay_list', groups[1]);

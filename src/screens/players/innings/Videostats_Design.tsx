@@ -48,16 +48,16 @@ function isLiveStatus(status: unknown): boolean {
 interface CounterProps {
   live: boolean;
   label: string;
-  onPress?: () => void;
+  action?: () => void;
   children: React.ReactNode;
   style?: object;
 }
 
 /** A counter: its own touchable when live, else a plain part of the card. */
-function Counter({ live, label, onPress, children, style }: CounterProps) {
+function Counter({ live, label, action, children, style }: CounterProps) {
   if (!live) return <View style={style}>{children}</View>;
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity style={style} onPress={action} accessibilityRole="button" accessibilityLabel={label}>
       {children}
     </TouchableOpacity>
   );
@@ -132,7 +132,7 @@ export function Videostats_Design(props: Videostats_DesignProps) {
             </Text>
           </View>
           {batting ? (
-            <Counter live={live} label="Dismissal" onPress={props.onPress_Video_Wkts} style={styles.line}>
+            <Counter live={live} label="Dismissal" action={props.onPress_Video_Wkts} style={styles.line}>
               <MaterialCommunityIcons name="cricket" size={wp(4.5)} color={theme.YU_APP_THEME_3} />
               <Text style={[styles.small, styles.underline]} numberOfLines={1}>
                 {` ${shown(props.Innings_Matchdate)}`}
@@ -163,7 +163,7 @@ export function Videostats_Design(props: Videostats_DesignProps) {
           <Cell label={batting ? 'S/R' : 'Econ'} value={shown(props.Innings_SR)} theme={theme} />
         </View>
         {bottom.map((cell) => (
-          <Counter key={cell.label} live={live} label={cell.label} onPress={cell.onPress} style={styles.cell}>
+          <Counter key={cell.label} live={live} label={cell.label} action={cell.onPress} style={styles.cell}>
             <Cell label={cell.label} value={cell.value} theme={theme} underline />
           </Counter>
         ))}
