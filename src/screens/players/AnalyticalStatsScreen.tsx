@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
@@ -18,10 +18,9 @@ import { isRecord } from '../../services/records';
 import { request } from '../../services/serviceRequest';
 import { LG_BG_THEME, pickTheme } from '../../theme/colors';
 import { hp, wp } from '../../theme/sizes';
-import type { AnalyticStatsParams } from './playerRouteParams';
 import { isSignedOut, shown } from './shared/looseValues';
 
-interface Props extends ScreenProps<AnalyticStatsParams> {
+interface Props extends RouteScreenProps<'Stats_Matches'> {
   CommonReducer: AppState;
 }
 

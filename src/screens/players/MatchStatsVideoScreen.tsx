@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { BackArrow } from '../../components/TitleBarParts';
 import { Spinner } from '../../components/Spinner';
@@ -18,11 +18,10 @@ import { LG_BG_THEME, color, pickTheme, type ThemeRecord } from '../../theme/col
 import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp, isTablet, wp } from '../../theme/sizes';
 import { filterSelection, type Ball, type BallFilter } from './innings/ballSelection';
-import type { MatchStatsVideoParams } from './playerRouteParams';
 import { NoticeBox } from './shared/NoticeBox';
 import { isNumber, isSignedOut, shown } from './shared/looseValues';
 
-interface Props extends ScreenProps<MatchStatsVideoParams> {
+interface Props extends RouteScreenProps<'MatchStatsvideo_Module'> {
   CommonReducer: AppState;
 }
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
@@ -35,14 +35,9 @@ import {
 } from './profile/profileRecords';
 import { NoticeBox } from './shared/NoticeBox';
 import { isSignedOut, isText, shown } from './shared/looseValues';
-import type {
-  AnalyticStatsParams,
-  CareerTab,
-  PlayerProfileParams,
-  RecentMatchParams,
-} from './playerRouteParams';
+import type { AnalyticStatsParams, CareerTab, RecentMatchParams } from './playerRouteParams';
 
-interface Props extends ScreenProps<PlayerProfileParams> {
+interface Props extends RouteScreenProps<'Playerprofile_Module'> {
   CommonReducer: AppState;
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
@@ -25,11 +25,10 @@ import {
   type InningsRecord,
 } from './innings/inningsRecords';
 import { Videostats_Design } from './innings/Videostats_Design';
-import type { RecentMatchParams } from './playerRouteParams';
 import { InfoStats_Header } from './shared/InfoStats_Header';
 import { isSignedOut } from './shared/looseValues';
 
-interface Props extends ScreenProps<RecentMatchParams> {
+interface Props extends RouteScreenProps<'RecentMatch_Module'> {
   CommonReducer: AppState;
 }
 

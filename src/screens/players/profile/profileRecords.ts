@@ -83,20 +83,20 @@ export function firstFolderName(answer: unknown): string | null {
 }
 
 /** The capsule player's parameters as the profile sends them. */
-export interface CapsuleGroupParams {
+export type CapsuleGroupParams = {
   Video_RouteName: 'Capsule' | 'PlaylistItems';
   Video_Listarray: Row[];
   Video_Header: unknown;
   Header_Title: string;
-}
+};
 
 /** The plan report viewer's parameters as the profile sends them. */
-export interface PlanGroupParams {
+export type PlanGroupParams = {
   Video_Listarray: Row[];
   Video_RouteName: 'Plans';
   Video_Header: unknown;
   Header_Title: string;
-}
+};
 
 /** The route and parameters a group row opens: plans the report viewer, the rest the capsule player. */
 export function groupTarget(
@@ -122,18 +122,18 @@ export function groupTarget(
 }
 
 /** The object-store authorisation the folder viewers take. */
-export interface FolderToken {
+export type FolderToken = {
   token: unknown;
   url: unknown;
-}
+};
 
 /** The folder viewers' parameters as the profile sends them. */
-export interface CloudFolderViewerParams {
+export type CloudFolderViewerParams = {
   playerId: unknown;
   userId: string;
   moduleType: 1 | 2;
   token: FolderToken | null;
-}
+};
 
 /** The folder viewer's route on this platform. */
 export function folderViewerRoute(os: string): 'WebViewIos' | 'VideoCapsules' {
