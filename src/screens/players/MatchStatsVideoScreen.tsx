@@ -11,7 +11,6 @@ import { BackArrow } from '../../components/TitleBarParts';
 import { Spinner } from '../../components/Spinner';
 import { VideoResult_datadesign } from '../../components/VideoResult_datadesign';
 import { getItem } from '../../platform/keyValueStore';
-import { showSnackbar } from '../../platform/snackbar';
 import { APIService } from '../../services/APIService';
 import { request } from '../../services/serviceRequest';
 import { LG_BG_THEME, color, pickTheme, type ThemeRecord } from '../../theme/colors';
@@ -19,6 +18,7 @@ import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp, isTablet, wp } from '../../theme/sizes';
 import { filterSelection, type Ball, type BallFilter } from './innings/ballSelection';
 import { NoticeBox } from './shared/NoticeBox';
+import { playClips } from './shared/playClips';
 import { isNumber, isSignedOut, shown } from './shared/looseValues';
 
 interface Props extends RouteScreenProps<'MatchStatsvideo_Module'> {
@@ -52,6 +52,26 @@ const FILTERS: readonly { label: string; value: BallFilter; mark: string }[] = [
 ];
 
 const battingFlag = (flag: unknown) => flag === true || isNumber(flag, 1);
+
+/** A cell that plays the shown list, for a full account; an empty cell otherwise. */
+function PlayAllCell(props: {
+  shown: boolean;
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  if (!props.shown) return <View style={styles.cell} />;
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      {props.children}
+    </TouchableOpacity>
+  );
+}
 
 function ballKey(ball: Ball, index: number): string {
   return `${index}-${String(ball.MatchID ?? '')}-${String(ball.InningsId ?? '')}-${String(ball.BallID ?? '')}`;
@@ -140,16 +160,7 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
     // eslint-disable-next-line eqeqeq
     if (this.state.AccountStatus_Validation != '1') return;
     if (mode === 'All') {
-      const list = what as Ball[];
-      if (list.length === 0) {
-        showSnackbar('Sorry no videos is there..!', 'short');
-        return;
-      }
-      this.props.navigation.navigate('Video_Module_All', {
-        VideolistArray_Response: list,
-        VideoResults: 'Video_Module_All',
-        Video_Routepath: 'From_Stats',
-      });
+      playClips(this.props.navigation, what as Ball[], 'From_Stats');
       return;
     }
     this.props.navigation.navigate('Video_Module_All', {
@@ -227,18 +238,9 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
               {label}
             </Text>
           ))}
-          {full ? (
-            <TouchableOpacity
-              style={styles.cell}
-              onPress={this.playAll}
-              accessibilityRole="button"
-              accessibilityLabel="Play all balls"
-            >
-              <MaterialCommunityIcons name="play-circle" size={wp(7)} color={theme.YU_APP_THEME_2} />
-            </TouchableOpacity>
-          ) : (
-            <View style={styles.cell} />
-          )}
+          <PlayAllCell shown={full} label="Play all balls" onPress={this.playAll}>
+            <MaterialCommunityIcons name="play-circle" size={wp(7)} color={theme.YU_APP_THEME_2} />
+          </PlayAllCell>
         </View>
         <View style={styles.grid}>
           {values.map((value, index) => (
@@ -250,18 +252,9 @@ export class MatchStatsVideoScreen extends React.Component<Props, State> {
               {value}
             </Text>
           ))}
-          {full ? (
-            <TouchableOpacity
-              style={styles.cell}
-              onPress={this.playAll}
-              accessibilityRole="button"
-              accessibilityLabel="Play All"
-            >
-              <Text style={styles.label}>Play All</Text>
-            </TouchableOpacity>
-          ) : (
-            <View style={styles.cell} />
-          )}
+          <PlayAllCell shown={full} label="Play All" onPress={this.playAll}>
+            <Text style={styles.label}>Play All</Text>
+          </PlayAllCell>
         </View>
         <View style={styles.filters} accessibilityRole="toolbar">
           {FILTERS.map((filter) => (

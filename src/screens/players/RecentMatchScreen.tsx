@@ -8,7 +8,6 @@ import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
 import { getItem } from '../../platform/keyValueStore';
-import { showSnackbar } from '../../platform/snackbar';
 import { APIService } from '../../services/APIService';
 import { debugLog } from '../../services/debugLog';
 import { request } from '../../services/serviceRequest';
@@ -26,6 +25,7 @@ import {
 } from './innings/inningsRecords';
 import { Videostats_Design } from './innings/Videostats_Design';
 import { InfoStats_Header } from './shared/InfoStats_Header';
+import { playClips } from './shared/playClips';
 import { isSignedOut } from './shared/looseValues';
 
 interface Props extends RouteScreenProps<'RecentMatch_Module'> {
@@ -189,16 +189,7 @@ export class RecentMatchScreen extends React.Component<Props, State> {
     if (!this.mounted) return;
     this.setState({ MC_ArrayList_Fetching: false });
     if (balls === null) return;
-    const selection = counterSelection(balls, kind, batting);
-    if (selection.length === 0) {
-      showSnackbar('Sorry no videos is there..!', 'short');
-      return;
-    }
-    this.props.navigation.navigate('Video_Module_All', {
-      VideolistArray_Response: selection,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_PlayerStats',
-    });
+    playClips(this.props.navigation, counterSelection(balls, kind, batting), 'From_PlayerStats');
   };
 
   Graphics_Method = () => {
