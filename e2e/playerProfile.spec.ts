@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Signs in as the full user; once home has loaded, the app opens the profile of `playerId`. */
-async function openProfile(page: Page, playerId: number, name: string): Promise<void> {
+async function startProfile(page: Page, playerId: number): Promise<void> {
   const params = JSON.stringify({
     PlayerId_Graphicsmodules: playerId,
     StatusFlag_Graphicsmodules: 'Summary',
@@ -16,6 +16,11 @@ async function openProfile(page: Page, playerId: number, name: string): Promise<
   await page.goto(`/?fixture=route&open=Playerprofile_Module&params=${encodeURIComponent(params)}`);
   await expect(loginButton(page)).toBeVisible();
   await submitLogin(page, USERS.full);
+}
+
+/** The profile of `playerId` once it has loaded. */
+async function openProfile(page: Page, playerId: number, name: string): Promise<void> {
+  await startProfile(page, playerId);
   await expect(page.getByTestId('player-profile').getByText(name, { exact: true }).first()).toBeVisible();
   await expect(page.getByText(/Loading/)).toHaveCount(0);
 }
@@ -43,6 +48,16 @@ test('the full user’s player: format tabs, groups, his folder, and no bowling 
   await tab(page, 'BOWLING').click();
   await expect(page.getByText('No Bowling Stats found..!')).toBeVisible();
   await expect(row(page, 'View Recent Matches')).toHaveCount(0);
+});
+
+test('a profile answer without a player ends the busy overlay and says "No Stats found..!"', async ({
+  page,
+}) => {
+  await startProfile(page, 999);
+  await expect(page.getByText('No Stats found..!')).toBeVisible();
+  await expect(page.getByText(/Loading/)).toHaveCount(0);
+  await page.getByTestId('Playerstats_Header.left').click();
+  await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
 });
 
 test('a bowler’s figures, his bowling folder and his counted bowling innings', async ({ page }) => {
