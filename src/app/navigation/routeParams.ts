@@ -1,4 +1,5 @@
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
@@ -27,17 +28,17 @@ export interface RouteParamMap {
   Pointstable_Screen: LooseParams;
   Playerprofile_Module: LooseParams;
   Player_Search: LooseParams;
-  Playlist_Results: LooseParams;
-  Bookmark_list: LooseParams;
-  Playlist_details: LooseParams;
+  Playlist_Results: PlayerPlaylistsParams;
+  Bookmark_list: NoParams;
+  Playlist_details: PlaylistDetailsParams;
   PlayerstatsInfo_Module: LooseParams;
-  GM_Playlist: LooseParams;
+  GM_Playlist: NoParams;
   RecentMatch_Module: LooseParams;
   AdvancedSearch_Module: LooseParams;
   MatchStatsvideo_Module: LooseParams;
   Docs_Results: LooseParams;
   Docs_Stats: LooseParams;
-  Capsule_Results: LooseParams;
+  Capsule_Results: NoParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
   Calendar_Screen: LooseParams;

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { FormatChipRow } from '../../components/FormatChipRow';
 import { LibraryCardList } from '../../components/LibraryCardList';
 import { LibraryFrame } from '../../components/LibraryFrame';
@@ -12,7 +12,6 @@ import {
   buildFormatChips,
   chipSelection,
   filterByFormat,
-  listOf,
   searchByName,
   shownText,
   type FormatChip,
@@ -20,11 +19,12 @@ import {
 import { getItem } from '../../platform/keyValueStore';
 import type { PlaylistRecord } from '../../records/libraryRecords';
 import { APIService } from '../../services/APIService';
+import { recordsOf } from '../../services/records';
 import { pickTheme } from '../../theme';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
-import type { PlayerPlaylistsParams, PlaylistDetailsParams } from './libraryParams';
+import type { PlaylistDetailsParams } from './libraryParams';
 
-interface Props extends ScreenProps<PlayerPlaylistsParams> {
+interface Props extends RouteScreenProps<'Playlist_Results'> {
   CommonReducer: AppState;
 }
 
@@ -76,7 +76,7 @@ export class PlayerPlaylistsScreen extends React.Component<Props, State> {
       this.setState({ Playlist_Fetching: false, Playlist_TempListArray: [], Playlist_ListArray: [] });
       return;
     }
-    const list = listOf<PlaylistRecord>(answer.data);
+    const list = recordsOf<PlaylistRecord>(answer.data);
     this.setState({
       Playlist_Fetching: false,
       Match_FormatType: buildFormatChips(list, 'always'),

@@ -2,19 +2,20 @@ import React from 'react';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { LibraryCardList } from '../../components/LibraryCardList';
 import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibrarySearchField } from '../../components/LibrarySearchField';
-import { listOf, searchByName } from '../../components/libraryLists';
+import { searchByName } from '../../components/libraryLists';
 import { getItem } from '../../platform/keyValueStore';
 import type { PlaylistGroupNameRecord } from '../../records/libraryRecords';
 import { APIService } from '../../services/APIService';
+import { recordsOf } from '../../services/records';
 import { pickTheme } from '../../theme';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 import type { PlayerPlaylistsParams } from './libraryParams';
 
-interface Props extends ScreenProps {
+interface Props extends RouteScreenProps<'GM_Playlist'> {
   CommonReducer: AppState;
 }
 
@@ -54,13 +55,18 @@ export class PlaylistGroupsScreen extends React.Component<Props, State> {
       APIService.getPlaylist_GroupNamedetails(1, clientId, userId, cb),
     );
     if (!this.mounted) return;
-    const list = answer.ok ? listOf<PlaylistGroupNameRecord>(answer.data) : [];
+    const list = answer.ok ? recordsOf<PlaylistGroupNameRecord>(answer.data) : [];
     this.setState({ Playlist_Fetching: false, Playlist_TempListArray: list, Playlist_ListArray: list });
   };
 
   Docs_SearchMethod = (text: string) => {
     this.setState((state) => ({
-      Playlist_ListArray: searchByName(state.Playlist_TempListArray, 'Player', text, state.Playlist_ListArray),
+      Playlist_ListArray: searchByName(
+        state.Playlist_TempListArray,
+        'Player',
+        text,
+        state.Playlist_ListArray,
+      ),
     }));
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { FormatChipRow } from '../../components/FormatChipRow';
 import { LibraryCardList } from '../../components/LibraryCardList';
 import { LibraryFrame } from '../../components/LibraryFrame';
@@ -12,17 +12,17 @@ import {
   buildFormatChips,
   chipSelection,
   filterByFormat,
-  listOf,
   searchByName,
   type FormatChip,
 } from '../../components/libraryLists';
 import { getItem } from '../../platform/keyValueStore';
 import type { CapsuleRecord } from '../../records/libraryRecords';
 import { APIService } from '../../services/APIService';
+import { recordsOf, textOf } from '../../services/records';
 import { pickTheme } from '../../theme';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 
-interface Props extends ScreenProps {
+interface Props extends RouteScreenProps<'Capsule_Results'> {
   CommonReducer: AppState;
 }
 
@@ -59,14 +59,13 @@ export class SpecialVideosScreen extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  _fetchPrematch = (userId: string) =>
-    libraryRequest((cb) => APIService.getcapsulelist_Reports(userId, cb));
+  _fetchPrematch = (userId: string) => libraryRequest((cb) => APIService.getcapsulelist_Reports(userId, cb));
 
   _fetchPlaylist = async (userId: string) => {
     this.setState({ Docs_Fetching: true });
     const answer = await this._fetchPrematch(userId);
     if (!this.mounted) return;
-    const list = answer.ok ? listOf<CapsuleRecord>(answer.data) : [];
+    const list = answer.ok ? recordsOf<CapsuleRecord>(answer.data) : [];
     const chips = buildFormatChips(list, 'withFormats');
     this.setState({
       Docs_Fetching: false,
@@ -94,7 +93,7 @@ export class SpecialVideosScreen extends React.Component<Props, State> {
 
   Docs_Method = (capsule: CapsuleRecord) => {
     this.props.navigation.navigate('Video_Module_All', {
-      VideolistArray_Response: capsule.Videopath,
+      VideolistArray_Response: textOf(capsule.Videopath),
       VideoResults: 'Video_Capsule',
       Video_Routepath: 'From_Capsule',
     });

@@ -18,7 +18,7 @@ export function libraryRequest(start: (callback: ApiCallback) => void): Promise<
     try {
       start(callback);
     } catch {
-      callback(new Error('request failed'));
+      callback(new Error('request failed'), null);
     }
   });
 }
