@@ -68,6 +68,9 @@ async function pickColour(name: 'DARKRED THEME' | 'GREEN THEME') {
   await flush();
 }
 
+// Lets the lists' batched renders finish inside the test.
+afterEach(flush);
+
 beforeEach(async () => {
   resetApiCalls();
   jest.mocked(showSnackbar).mockClear();
