@@ -213,7 +213,10 @@ describe('rendering', () => {
     const [home] = probesNamed('Home_Screen');
     act(() => home.navigation.navigate('Playlist_details', { Playlistid: 1 }));
     act(() => home.navigation.navigate('Playlist_details', { Playlistid: 2 }));
-    expect(probesNamed('Playlist_details').map((p) => p.route.params)).toEqual([{ Playlistid: 1 }, { Playlistid: 2 }]);
+    expect(probesNamed('Playlist_details').map((p) => p.route.params)).toEqual([
+      { Playlistid: 1 },
+      { Playlistid: 2 },
+    ]);
   });
 
   it.each<[string, boolean]>([
