@@ -61,5 +61,12 @@ describe('the library of the stand-in', () => {
     expect(new Set(formats.map((format: unknown) => String(format).toUpperCase()))).toEqual(
       new Set(['T20', 'ODI', 'TEST']),
     );
+    const ids = async (user: number) =>
+      (await call((cb) => APIService.getPlaylist_Groupdetails(1, 7, 101, user, cb))).map(
+        (p: any) => p.Playlist_id,
+      );
+    // the full user's own playlist made for player 101 is listed for him only
+    expect(await ids(17)).toContain(501);
+    expect(await ids(19)).not.toContain(501);
   });
 });
