@@ -3,10 +3,9 @@ import React from 'react';
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { FormatChipRow } from '../../components/FormatChipRow';
 import { LibraryCardList } from '../../components/LibraryCardList';
+import { LibraryFilterBand } from '../../components/LibraryFilterBand';
 import { LibraryFrame } from '../../components/LibraryFrame';
-import { LibrarySearchField } from '../../components/LibrarySearchField';
 import {
   ALL_FORMATS,
   buildFormatChips,
@@ -116,15 +115,13 @@ export class PlayerPlaylistsScreen extends React.Component<Props, State> {
     const theme = pickTheme(this.props.CommonReducer.App_Themecode);
     const { Playlist_Fetching, Playlist_ListArray, Match_FormatType, Selected_Matchtype } = this.state;
     const band = (
-      <>
-        <FormatChipRow
-          chips={Match_FormatType}
-          selected={Selected_Matchtype}
-          Com_Themecode={theme}
-          onRequest_Player={this.onRequest_Player}
-        />
-        <LibrarySearchField onChangeText={this.Docs_SearchMethod} Com_Themecode={theme} />
-      </>
+      <LibraryFilterBand
+        chips={Match_FormatType}
+        selected={Selected_Matchtype}
+        onRequest_Player={this.onRequest_Player}
+        Docs_SearchMethod={this.Docs_SearchMethod}
+        Com_Themecode={theme}
+      />
     );
     return (
       <LibraryFrame

@@ -3,10 +3,9 @@ import React from 'react';
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { FormatChipRow } from '../../components/FormatChipRow';
 import { LibraryCardList } from '../../components/LibraryCardList';
+import { LibraryFilterBand } from '../../components/LibraryFilterBand';
 import { LibraryFrame } from '../../components/LibraryFrame';
-import { LibrarySearchField } from '../../components/LibrarySearchField';
 import {
   ALL_FORMATS,
   buildFormatChips,
@@ -107,17 +106,13 @@ export class SpecialVideosScreen extends React.Component<Props, State> {
     const theme = pickTheme(this.props.CommonReducer.App_Themecode);
     const { Docs_Fetching, Capsule_ListArray, Match_FormatType, Selected_Matchtype } = this.state;
     const band = (
-      <>
-        {this.state.Header_Fetchingstatus ? (
-          <FormatChipRow
-            chips={Match_FormatType}
-            selected={Selected_Matchtype}
-            Com_Themecode={theme}
-            onRequest_Player={this.onRequest_Player}
-          />
-        ) : null}
-        <LibrarySearchField onChangeText={this.Docs_SearchMethod} Com_Themecode={theme} />
-      </>
+      <LibraryFilterBand
+        chips={this.state.Header_Fetchingstatus ? Match_FormatType : null}
+        selected={Selected_Matchtype}
+        onRequest_Player={this.onRequest_Player}
+        Docs_SearchMethod={this.Docs_SearchMethod}
+        Com_Themecode={theme}
+      />
     );
     return (
       <LibraryFrame
