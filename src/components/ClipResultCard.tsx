@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { VideoResult_datadesign } from '../../components/VideoResult_datadesign';
-import { cardText, runsColour, runsText } from '../../records/clipCard';
-import type { ClipRecord } from '../../records/clipRecord';
+import { cardText, runsColour, runsText } from '../records/clipCard';
+import type { ClipRecord } from '../records/clipRecord';
+import { VideoResult_datadesign } from './VideoResult_datadesign';
 
 interface Props<T extends ClipRecord> {
   clip: T;
@@ -15,8 +15,8 @@ interface Props<T extends ClipRecord> {
   onPlay?: (clip: T) => void;
 }
 
-/** One clip of a library list, drawn in its bookmark colour; redrawn only when its props change. */
-export class LibraryClipCard<T extends ClipRecord> extends React.PureComponent<Props<T>> {
+/** One clip of a clip list, drawn in its bookmark colour; redrawn only when its props change. */
+export class ClipResultCard<T extends ClipRecord> extends React.PureComponent<Props<T>> {
   private open = () => this.props.onOpen(this.props.clip);
 
   private play = () => this.props.onPlay?.(this.props.clip);

@@ -15,6 +15,7 @@ import {
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
+import { ClipResultCard } from '../../components/ClipResultCard';
 import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibraryEmptyText } from '../../components/LibrarySearchField';
 import { searchByName, shownText } from '../../components/libraryLists';
@@ -33,7 +34,6 @@ import {
   workingCopy,
   type BookmarkEntry,
 } from './bookmarkSelection';
-import { LibraryClipCard } from './LibraryClipCard';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 
 type DialogName = '' | 'Bookmark_Filter' | 'PlaylistName' | 'Confirmation_Popup';
@@ -64,6 +64,39 @@ function answerText(data: unknown): string {
 }
 
 const entryKey = (entry: BookmarkEntry) => String(entry.BookMark_FliterID);
+
+/** A bar of text buttons on the theme's third colour, optionally divided in the theme's second. */
+function ButtonBar({
+  buttons,
+  theme,
+  style,
+  divided,
+}: {
+  buttons: readonly (readonly [string, () => void])[];
+  theme: ThemeRecord;
+  style: object;
+  divided?: boolean;
+}) {
+  return (
+    <View style={[style, { backgroundColor: theme.YU_APP_THEME_3 }]}>
+      {buttons.map(([label, onPress], index) => (
+        <React.Fragment key={label}>
+          {divided && index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: theme.YU_APP_THEME_2 }]} />
+          ) : null}
+          <TouchableOpacity
+            style={styles.barButtonWide}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </TouchableOpacity>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
 const playlistKey = (_playlist: PlaylistRecord, index: number) => String(index);
 
 /**
@@ -297,7 +330,7 @@ export class BookmarkListScreen extends React.Component<Props, State> {
   private confirmAdd = () => this.onRequestClose('Add_Bookmark');
 
   private renderRow = ({ item }: ListRenderItemInfo<BookmarkEntry>) => (
-    <LibraryClipCard
+    <ClipResultCard
       clip={item}
       theme={pickTheme(this.props.CommonReducer.App_Themecode)}
       marked={item.isClicked}
@@ -429,19 +462,7 @@ export class BookmarkListScreen extends React.Component<Props, State> {
           <View style={styles.panel} accessibilityRole="alert" testID={`bookmark-dialog-${Model_Routename}`}>
             {dialog.field}
             <View style={styles.dialogBody}>{dialog.body}</View>
-            <View style={[styles.dialogButtons, { backgroundColor: theme.YU_APP_THEME_3 }]}>
-              {dialog.buttons.map(([label, onPress]) => (
-                <TouchableOpacity
-                  key={label}
-                  style={styles.dialogButton}
-                  onPress={onPress}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                >
-                  <Text style={styles.dialogButtonText}>{label}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
+            <ButtonBar buttons={dialog.buttons} theme={theme} style={styles.dialogButtons} />
           </View>
         </View>
       </Modal>
@@ -481,25 +502,15 @@ export class BookmarkListScreen extends React.Component<Props, State> {
           />
         )}
         {empty ? null : (
-          <View style={[styles.bottomBar, { backgroundColor: theme.YU_APP_THEME_3 }]}>
-            <TouchableOpacity
-              style={styles.bottomButton}
-              onPress={this.remove}
-              accessibilityRole="button"
-              accessibilityLabel="Remove Video"
-            >
-              <Text style={styles.bottomText}>Remove Video</Text>
-            </TouchableOpacity>
-            <View style={[styles.bottomDivider, { backgroundColor: theme.YU_APP_THEME_2 }]} />
-            <TouchableOpacity
-              style={styles.bottomButton}
-              onPress={this.add}
-              accessibilityRole="button"
-              accessibilityLabel="Add Playlist"
-            >
-              <Text style={styles.bottomText}>Add Playlist</Text>
-            </TouchableOpacity>
-          </View>
+          <ButtonBar
+            buttons={[
+              ['Remove Video', this.remove],
+              ['Add Playlist', this.add],
+            ]}
+            theme={theme}
+            style={styles.bottomBar}
+            divided
+          />
         )}
       </LibraryFrame>
     );
@@ -522,9 +533,9 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: hp(1), paddingBottom: hp(2) },
   bottomBar: { flexDirection: 'row', alignItems: 'center', height: hp(7) },
-  bottomButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  bottomDivider: { width: 1, height: '60%' },
-  bottomText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium, color: LG_BG_THEME.WHITE_THEME },
+  barButtonWide: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: '60%' },
+  buttonText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium, color: LG_BG_THEME.WHITE_THEME },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: width * 0.8,
@@ -564,12 +575,6 @@ const styles = StyleSheet.create({
     lineHeight: fontSize.lightMedium_50 * 1.4,
   },
   dialogButtons: { flexDirection: 'row', height: hp(6.5) },
-  dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogButtonText: {
-    fontFamily: fontFamily.LatoHeavy,
-    fontSize: fontSize.Medium,
-    color: LG_BG_THEME.WHITE_THEME,
-  },
 });
 
 export default connectScreen({})(BookmarkListScreen);

@@ -13,6 +13,7 @@ import {
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
+import { ClipResultCard } from '../../components/ClipResultCard';
 import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibraryEmptyText } from '../../components/LibrarySearchField';
 import { shownText } from '../../components/libraryLists';
@@ -22,7 +23,6 @@ import type { ClipRecord } from '../../records/clipRecord';
 import { APIService } from '../../services/APIService';
 import { recordsOf } from '../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, wp } from '../../theme';
-import { LibraryClipCard } from './LibraryClipCard';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 
 interface Props extends RouteScreenProps<'Playlist_details'> {
@@ -97,7 +97,7 @@ export class PlaylistDetailsScreen extends React.Component<Props, State> {
   };
 
   private renderCard = ({ item }: ListRenderItemInfo<ClipRecord>) => (
-    <LibraryClipCard
+    <ClipResultCard
       clip={item}
       theme={pickTheme(this.props.CommonReducer.App_Themecode)}
       onOpen={this.openClip}
