@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialAppState } from '../../app/CommonReducer';
+import { handleBackPress } from '../../platform/backHandler';
 import { showSnackbar } from '../../platform/snackbar';
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import { answer, apiCalls, callsOf, fail, flush, resetApiCalls } from '../../../test/videoSearchFakeApi';
@@ -64,6 +65,7 @@ async function mount(userId = '17', loaded = true) {
 
 async function pickColour(name: 'DARKRED THEME' | 'GREEN THEME') {
   tap('Filter');
+  await flush();
   tap(name);
   await flush();
 }
@@ -125,6 +127,7 @@ describe('colour filter and playing', () => {
       expect.arrayContaining([expect.objectContaining({ color: '#7FE817' })]),
     );
     tap('Filter');
+    await flush();
     tap('Reset');
     await flush();
     MARKS.forEach((m) => expect(row(m.BookmarkID)).toBeTruthy());
@@ -205,6 +208,7 @@ describe('removal', () => {
     await mount();
     fireEvent.press(row(12));
     tap('Filter');
+    await flush();
     tap('Reset');
     await flush();
     expect(framed(12)).toBe(true);
@@ -303,6 +307,22 @@ describe('filing into a playlist', () => {
     await fileInto('Powerplay Boundaries');
     expect(callsOf('getAddBookMarkToPlayList').map((args) => args[0])).toEqual(['40', '40']);
   });
+});
+
+it('the back key closes a dialog that shows and changes nothing else; without one it is not handled', async () => {
+  await mount();
+  await pickColour('GREEN THEME');
+  tap('Filter');
+  await flush();
+  expect(screen.getByTestId('bookmark-dialog-Bookmark_Filter')).toBeTruthy();
+  let handled = false;
+  await act(async () => {
+    handled = handleBackPress();
+  });
+  expect(handled).toBe(true);
+  expect(screen.queryByTestId('bookmark-dialog-Bookmark_Filter')).toBeNull();
+  expect(screen.queryByText('Batter 12')).toBeNull();
+  expect(handleBackPress()).toBe(false);
 });
 
 it('the back arrow opens a fresh side-menu frame', async () => {

@@ -19,6 +19,7 @@ import { ClipResultCard } from '../../components/ClipResultCard';
 import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibraryEmptyText } from '../../components/LibrarySearchField';
 import { searchByName, shownText } from '../../components/libraryLists';
+import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import { Colors_List, type BookmarkColour } from '../../records/bookmarkColours';
@@ -125,9 +126,11 @@ export class BookmarkListScreen extends React.Component<Props, State> {
   private loadSeq = 0;
   /** Set from a "Remove Video" tap until its removal and the reload after it have ended. */
   private removing = false;
+  private removeBackListener = () => {};
 
   async componentDidMount() {
     this.mounted = true;
+    this.removeBackListener = addBackListener(this.onBackPress);
     const userId = await getItem('ZLP_User_ID');
     if (!this.mounted || isNoLibraryUser(userId)) return;
     this.setState({ ZLP_Userid: String(userId) });
@@ -136,7 +139,15 @@ export class BookmarkListScreen extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.removeBackListener();
   }
+
+  /** The back key closes a dialog that shows, and only then counts as handled. */
+  private onBackPress = () => {
+    if (!this.state.Playlist_isVisible) return false;
+    this.onRequestClose('Close');
+    return true;
+  };
 
   /** Loads the bookmarks, then the playlists; a failure of either leaves the list empty. */
   _fetchBookMark = async (userId: string) => {
@@ -391,12 +402,9 @@ export class BookmarkListScreen extends React.Component<Props, State> {
       return {
         field: <TextInput editable={false} placeholder="Select Color to Filter" style={styles.field} />,
         body: (
-          <FlatList
-            data={Colors_List}
-            numColumns={2}
-            keyExtractor={(entry) => entry.Color_ID}
-            renderItem={({ item }) => (
-              <View style={styles.swatchCell}>
+          <View style={styles.swatchGrid}>
+            {Colors_List.map((item) => (
+              <View key={item.Color_ID} style={styles.swatchCell}>
                 <TouchableOpacity
                   style={[styles.swatch, { backgroundColor: item.Color_Code }]}
                   onPress={() => this.Playlist_Method('Colour', item)}
@@ -404,8 +412,8 @@ export class BookmarkListScreen extends React.Component<Props, State> {
                   accessibilityLabel={item.Color_Name}
                 />
               </View>
-            )}
-          />
+            ))}
+          </View>
         ),
         buttons: [
           ['Reset', this.reset],
@@ -555,7 +563,8 @@ const styles = StyleSheet.create({
     color: LG_BG_THEME.LIGHTGREY_THEME,
   },
   dialogBody: { paddingHorizontal: wp(3), paddingBottom: wp(3) },
-  swatchCell: { flex: 1, padding: wp(1.5) },
+  swatchGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  swatchCell: { width: '50%', padding: wp(1.5) },
   swatch: { height: hp(6), borderRadius: wp(3) },
   chooserList: { maxHeight: hp(40) },
   chooserRow: {
