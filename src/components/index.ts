@@ -25,6 +25,7 @@ export { LibrarySearchField, KeyboardDismissArea, LibraryEmptyText } from './Lib
 export { LibraryCardList } from './LibraryCardList';
 export { LibraryFilterBand } from './LibraryFilterBand';
 export { LibraryFrame } from './LibraryFrame';
+export { isFullAccount } from './widgetHelpers';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };
