@@ -157,3 +157,17 @@ test('special videos: chips narrow the list and a capsule plays', async ({ page,
   const reports = await watchHistory(request, USERS.full.id);
   expect(reports.at(-1)).toEqual(expect.objectContaining({ videoRequestFrom: 'From_Capsule' }));
 });
+
+test('the browser back closes the colour dialog first, then leaves the bookmark list', async ({ page }) => {
+  await signIn(page, USERS.full);
+  await openFromMenu(page, 'View Bookmark');
+  await expect(page.getByTestId('VideoResult_datadesign.body').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const dialog = page.getByTestId('bookmark-dialog-Bookmark_Filter');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('bookmark-list')).toBeVisible();
+  await page.goBack();
+  await expectHome(page);
+});
