@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
+import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { ClipResultCard } from '../../components/ClipResultCard';
@@ -238,23 +239,9 @@ export class BookmarkListScreen extends React.Component<Props, State> {
     action: 'PlayAll' | 'PlayOne' | 'Colour' | 'Playlist',
     item?: BookmarkEntry | BookmarkColour | PlaylistRecord,
   ) => {
-    if (action === 'PlayAll') {
-      const all = this.state.BookMark_FliterResponse;
-      if (all.length === 0) {
-        showSnackbar('Sorry no videos is there..!', 'short');
-        return;
-      }
-      this.props.navigation.navigate('Video_Module_All', {
-        VideolistArray_Response: all,
-        VideoResults: 'Video_Module_All',
-        Video_Routepath: 'From_Bookmarklist',
-      });
-    } else if (action === 'PlayOne' && item) {
-      this.props.navigation.navigate('Video_Module_All', {
-        VideolistArray_Response: item as BookmarkEntry,
-        VideoResults: 'Video_Module',
-        Video_Routepath: 'From_Bookmarklist',
-      });
+    if (action === 'PlayAll' || action === 'PlayOne') {
+      const one = action === 'PlayOne' ? (item as BookmarkEntry | undefined) : undefined;
+      openClipPlayer(this.props.navigation, 'From_Bookmarklist', this.state.BookMark_FliterResponse, one);
     } else if (action === 'Colour' && item) {
       const colour = (item as BookmarkColour).Color_ID;
       this.setState((state) => ({

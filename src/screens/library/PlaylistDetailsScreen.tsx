@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
+import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { ClipResultCard } from '../../components/ClipResultCard';
@@ -18,7 +19,6 @@ import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibraryEmptyText } from '../../components/LibrarySearchField';
 import { shownText } from '../../components/libraryLists';
 import { getItem } from '../../platform/keyValueStore';
-import { showSnackbar } from '../../platform/snackbar';
 import type { ClipRecord } from '../../records/clipRecord';
 import { APIService } from '../../services/APIService';
 import { recordsOf } from '../../services/records';
@@ -69,23 +69,7 @@ export class PlaylistDetailsScreen extends React.Component<Props, State> {
 
   /** "  Play All" with no clip given, or one card's clip. */
   VideoResult_Method = (clip?: ClipRecord) => {
-    if (clip) {
-      this.props.navigation.navigate('Video_Module_All', {
-        VideolistArray_Response: clip,
-        VideoResults: 'Video_Module',
-        Video_Routepath: 'From_Playlistdetails',
-      });
-      return;
-    }
-    if (this.state.Playlist_ListArray.length === 0) {
-      showSnackbar('Sorry no videos is there..!', 'short');
-      return;
-    }
-    this.props.navigation.navigate('Video_Module_All', {
-      VideolistArray_Response: this.state.Playlist_ListArray,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_Playlistdetails',
-    });
+    openClipPlayer(this.props.navigation, 'From_Playlistdetails', this.state.Playlist_ListArray, clip);
   };
 
   private playAll = () => this.VideoResult_Method();

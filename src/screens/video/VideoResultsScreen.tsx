@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
+import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
@@ -20,7 +21,6 @@ import { ClipResultCard } from '../../components/ClipResultCard';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner } from '../../components/Spinner';
 import { getItem } from '../../platform/keyValueStore';
-import { showSnackbar } from '../../platform/snackbar';
 import { APIService } from '../../services/APIService';
 import { LG_BG_THEME, fontFamily, fontSize, height, pickTheme, width, type ThemeRecord } from '../../theme';
 import type { ClipRecord } from '../../records/clipRecord';
@@ -91,23 +91,7 @@ export class VideoResultsScreen extends React.Component<Props, State> {
 
   /** "Play All" with no clip given, or one card's clip. */
   VideoResult_Method = (clip?: ClipRecord) => {
-    if (clip) {
-      this.props.navigation.navigate('Video_Module_All', {
-        VideolistArray_Response: clip,
-        VideoResults: 'Video_Module',
-        Video_Routepath: 'From_Videosearch',
-      });
-      return;
-    }
-    if (this.state.clips.length === 0) {
-      showSnackbar('Sorry no videos is there..!', 'short');
-      return;
-    }
-    this.props.navigation.navigate('Video_Module_All', {
-      VideolistArray_Response: this.state.clips,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_Videosearch',
-    });
+    openClipPlayer(this.props.navigation, 'From_Videosearch', this.state.clips, clip);
   };
 
   private playAll = () => this.VideoResult_Method();
