@@ -3,35 +3,9 @@
  * Values are kept as the backend sends them (text or number) and compared loosely.
  */
 import type { ClipRecord, FieldValue, PlanRecord } from './clipRecord';
+import type { CapsuleRecord, PlaylistRecord } from './libraryRecords';
 
-/** One playlist. */
-export interface PlaylistRecord {
-  /** Sent unchanged as `playlistid` of `getPlayListVideo`, passed on as `Playlistid`. */
-  Playlist_id?: FieldValue;
-  Playerlist_name?: FieldValue;
-  CompName?: FieldValue;
-  /** Match format, any case; may be missing. */
-  Format?: FieldValue;
-  /** As a group item: "Batting" or "Bowling". */
-  Type?: FieldValue;
-  /** As a group item: its sub-category (the capsule player groups by it). */
-  SubCategory?: FieldValue;
-  [field: string]: unknown;
-}
-
-/** One video capsule. */
-export interface CapsuleRecord {
-  Videocapsulename?: FieldValue;
-  /** Complete address of the capsule's video, without token; may hold "&", blanks and quotes. */
-  Videopath?: FieldValue;
-  CompName?: FieldValue;
-  Format?: FieldValue;
-  Compid?: FieldValue;
-  Type?: FieldValue;
-  /** Sub-category, spelt with a lower-case c (the capsule player groups by it). */
-  Subcategory?: FieldValue;
-  [field: string]: unknown;
-}
+export type { CapsuleRecord, PlaylistRecord };
 
 export interface CapsuleGroup {
   Title?: FieldValue;
@@ -78,10 +52,4 @@ export interface AdvancedSearchGroup {
 /** Navigation parameters of route `AdvancedSearch_Module`: the grouped ball list. */
 export interface AdvancedSearchParams {
   Video_Listarray: { Main?: AdvancedSearchGroup[] };
-}
-
-/** Navigation parameters of route `Playlist_details`. */
-export interface PlaylistDetailsParams {
-  Playlistid: unknown;
-  Playlist_Name: unknown;
 }
