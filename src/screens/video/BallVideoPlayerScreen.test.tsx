@@ -512,12 +512,13 @@ describe('bookmarks', () => {
 
   it('stays open and silent when the request fails', async () => {
     bookmark.mockImplementation((...args: unknown[]) => (args[6] as (e: Error) => void)(new Error('500')));
-    const { getByTestId } = await openBookmarks();
+    const { getByTestId, queryByTestId } = await openBookmarks();
     fireEvent.press(getByTestId('bookmark-colour-1'));
     await flush();
     expect(snackbar).not.toHaveBeenCalled();
     expect(getByTestId('bookmark-panel')).toBeTruthy();
     fireEvent.press(getByTestId('bookmark-close'));
+    expect(queryByTestId('bookmark-panel')).toBeNull();
   });
 
   it.each([
