@@ -130,9 +130,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       headers: request.headers,
       body: typeof request.body === 'string' ? request.body : '',
     };
+    const pinned = state.answers.take([route.op, route.path]);
     let answer: Answer;
     try {
-      const result = await route.handle(ctx);
+      const result = pinned ? new Answer(200, pinned.body) : await route.handle(ctx);
       answer = result instanceof Answer ? result : new Answer(200, result);
     } catch (error) {
       request.log.error(error);
