@@ -195,6 +195,7 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
     appleToken: unknown,
     password: string | null,
   ): Promise<void> => {
+    this.setState({ UserLogin_Fetching: true });
     const answer = await new Promise<ServiceAnswer>((resolve) => {
       APIService.OVT_Registration(
         username,
