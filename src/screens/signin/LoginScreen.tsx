@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { SplashImages } from '../../Asset/App_Splash';
