@@ -9,6 +9,7 @@ import { Answer, ApiRoute, Ctx } from './api';
 import { registerB2 } from './b2';
 import { registerDemoRoutes } from './demoRoutes';
 import { dropField } from './faults';
+import { registerCompressedWeb } from './compressedWeb';
 import { registerMedia } from './media';
 import { Query } from './query';
 import { apiRoutes } from './routes';
@@ -167,6 +168,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const serveWeb = webRoot !== null && existsSync(path.join(webRoot, 'index.html'));
   if (serveWeb) {
     // loaded only when there is a build to serve (it pulls in an ES-module-only dependency)
+    registerCompressedWeb(app, webRoot);
     const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, index: ['index.html'] });
   }
