@@ -1,7 +1,9 @@
 // The benchmark (never a test: no figure fails it). Builds the browser app and a blank app, serves
 // each with the stand-in, drives Debian's Chromium over them, and prints one table of medians with
 // min and max, also written to bench/results.json. BENCH_RUNS (default 5) runs per figure;
-// BENCH_PORT (default 8190) and the port above it serve the app and the blank app.
+// BENCH_PORT (default 8190) and the port above it serve the app and the blank app. While working on
+// one figure: BENCH_SUITES=<part of a suite's name> runs only those suites, BENCH_NO_BUILD=1 reuses
+// the last builds.
 import { execSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -69,9 +71,13 @@ const shown = (value, unit) =>
 async function main() {
   ensureDeps();
   mkdirSync(out, { recursive: true });
-  console.log('Building the browser app and the blank app...');
-  build(root, path.join(out, 'app'));
-  build(path.join(root, 'bench', 'floor'), path.join(out, 'floor'));
+  if (process.env.BENCH_NO_BUILD !== '1') {
+    console.log('Building the browser app and the blank app...');
+    build(root, path.join(out, 'app'));
+    build(path.join(root, 'bench', 'floor'), path.join(out, 'floor'));
+  }
+  const only = process.env.BENCH_SUITES?.toLowerCase();
+  const suites = SUITES.filter((suite) => !only || suite.name.toLowerCase().includes(only));
 
   const app = await serve(path.join(out, 'app'), port);
   const floor = await serve(path.join(out, 'floor'), port + 1);
@@ -80,7 +86,7 @@ async function main() {
   const failures = [];
   try {
     const ctx = { browser, appURL: app.url, floorURL: floor.url };
-    for (const suite of SUITES) {
+    for (const suite of suites) {
       process.stdout.write(`${suite.name}: `);
       for (let run = 0; run < runs; run += 1) {
         try {
