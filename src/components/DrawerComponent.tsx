@@ -17,6 +17,7 @@ import {
 import type { ConnectedProps } from 'react-redux';
 
 import { connectScreen } from '../app/connectScreen';
+import type { RouteName } from '../app/navigation/routeParams';
 import type { DrawerContentProps } from '../app/navigation/types';
 import { Icons } from '../Asset/Icons';
 import { Images } from '../Asset/Images';
@@ -25,8 +26,8 @@ import { getItem } from '../platform/keyValueStore';
 import { showSnackbar } from '../platform/snackbar';
 import { APIService } from '../services/APIService';
 import { drawerComponentStyle, fontFamily, fontSize, hp, isTablet, pickTheme, wp } from '../theme';
-import { awaitCallback, field, isActiveRecord, writeRefreshKeys } from '../screens/signin/configLoader';
-import { isGuestUserId, isOne, SignInKey, writeLogoutRecord } from '../screens/signin/signInRecord';
+import { awaitCallback, field, isActiveRecord, writeRefreshKeys } from '../session/configLoader';
+import { isGuestUserId, isOne, SignInKey, writeLogoutRecord } from '../session/signInRecord';
 
 dayjs.extend(customParseFormat);
 
@@ -51,12 +52,15 @@ export type MenuState = 'Guest' | '0' | '1';
 export interface MenuItem {
   label: string;
   /** The route opened, or "Delete_Account". */
-  route: string;
+  route: RouteName | 'Delete_Account';
   picture?: ImageSourcePropType;
   glyph?: 'account-circle' | 'delete';
 }
 
 type Config = unknown;
+
+/** Said when delete account is asked with no own account signed in (the guest). */
+export const GUEST_DELETE_TEXT = 'A guest account cannot be deleted. Sign in with your own account..!';
 
 const flag = (config: Config, name: string) => isOne(field(config, name));
 const isTrueText = (config: Config, name: string) => field(config, name) === 'true';
@@ -240,7 +244,7 @@ export class DrawerComponentView extends React.Component<Props, State> {
   }
 
   /** Opens a row's route, or asks to log out or delete the account. Taps within 1,000 ms of the last are dropped. */
-  navigateToScreen = (name: string) => {
+  navigateToScreen = (name: RouteName | 'Logout' | 'Delete_Account') => {
     const now = Date.now();
     const previous = this.lastTapAt;
     this.lastTapAt = now;
@@ -288,7 +292,10 @@ export class DrawerComponentView extends React.Component<Props, State> {
     }
     const userId = await getItem(SignInKey.ZLP_User_ID);
     // Only a signed-in user's own account is deleted; the shared guest accounts never are.
-    if (userId === null || userId === '0' || isGuestUserId(userId)) return;
+    if (userId === null || userId === '0' || isGuestUserId(userId)) {
+      showSnackbar(GUEST_DELETE_TEXT, 'short');
+      return;
+    }
     const { error } = await awaitCallback((cb) => APIService.deleteUserAccount(userId, cb));
     if (!error) this.logout();
   };

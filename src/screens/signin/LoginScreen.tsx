@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { SplashImages } from '../../Asset/App_Splash';
 import { Mystatusbar_OVT } from '../../components/Mystatusbar_OVT';
 import { Spinner_Black } from '../../components/Spinner_Black';
@@ -32,7 +32,7 @@ import {
   replyStatus,
   writeSignInRecord,
   type LoginReplyRecord,
-} from './signInRecord';
+} from '../../session/signInRecord';
 
 export const GUEST_USER_NAME = 'Orvantalive_guest';
 
@@ -95,7 +95,7 @@ async function providerSignOuts(): Promise<void> {
   }
 }
 
-export default class LoginScreen extends Component<ScreenProps, LoginState> {
+export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Login'>, LoginState> {
   state: LoginState = {
     Active_Popup: 'Setp_1',
     Login_Email: '',
@@ -336,9 +336,12 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
       secure?: boolean;
       inputRef?: React.RefObject<TextInput | null>;
       next?: React.RefObject<TextInput | null>;
+      /** The last field's Enter (the keyboard's "go") sends the form. */
+      onSubmit?: () => void;
     } = {},
   ) {
     const next = options.next;
+    const submit = next ? () => next.current?.focus() : options.onSubmit;
     return (
       <TextInput
         ref={options.inputRef}
@@ -351,9 +354,9 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
         secureTextEntry={options.secure}
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType={next ? 'next' : 'done'}
+        returnKeyType={next ? 'next' : options.onSubmit ? 'go' : 'done'}
         submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={next ? () => next.current?.focus() : undefined}
+        onSubmitEditing={submit}
         style={styles.field}
       />
     );
@@ -409,6 +412,7 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
           {this.renderField('Password', s.Login_Password, (text) => this.setState({ Login_Password: text }), {
             secure: true,
             inputRef: this.loginPasswordRef,
+            onSubmit: () => this.Form_Button('Login_Form'),
           })}
           {this.renderButton(
             'LOGIN',
@@ -468,6 +472,7 @@ export default class LoginScreen extends Component<ScreenProps, LoginState> {
             {
               secure: true,
               inputRef: this.signUpPasswordRef,
+              onSubmit: () => this.Form_Button('Signin_Form'),
             },
           )}
           {this.renderButton(
