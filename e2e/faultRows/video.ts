@@ -54,10 +54,8 @@ async function reachResults(page: Page): Promise<Clip[]> {
   return clips;
 }
 
-/** The results screen's first clip played by "Play All". */
-async function playAllWorks(page: Page): Promise<void> {
-  await expect(playAll(page)).toBeVisible();
-  await playAll(page).click();
+/** The player is open and its clip plays. */
+async function playerPlays(page: Page): Promise<void> {
   await expect(player(page)).toBeVisible();
   await expect
     .poll(() =>
@@ -67,6 +65,13 @@ async function playAllWorks(page: Page): Promise<void> {
         .evaluate((video: HTMLVideoElement) => video.currentTime),
     )
     .toBeGreaterThan(0.3);
+}
+
+/** The results screen's first clip played by "Play All". */
+async function playAllWorks(page: Page): Promise<void> {
+  await expect(playAll(page)).toBeVisible();
+  await playAll(page).click();
+  await playerPlays(page);
 }
 
 /** Closes the player (and its bookmark panel, when open) back to the results. */
@@ -203,15 +208,7 @@ export const videoRows: FaultRow[] = [
     },
     async failed(page) {
       // the report is the app's own business: the clip plays on
-      await expect(player(page)).toBeVisible();
-      await expect
-        .poll(() =>
-          page
-            .getByTestId('ball-video')
-            .locator('video')
-            .evaluate((video: HTMLVideoElement) => video.currentTime),
-        )
-        .toBeGreaterThan(0.3);
+      await playerPlays(page);
     },
     async waiting(page) {
       await expect(player(page)).toBeVisible();
