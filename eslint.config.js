@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'demo-backend/media/*',
+      'bench/.out/*',
+      'bench/results.json',
     ],
   },
   {
