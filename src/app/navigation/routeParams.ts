@@ -1,3 +1,6 @@
+import type { GraphicsParams } from '../../records/graphicsParams';
+import type { MatchCenterParams } from '../../records/matchCenterParams';
+import type { PlayerProfileParams } from '../../records/playerProfileParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
@@ -22,10 +25,10 @@ export interface RouteParamMap {
   Video_Results: VideoResultsParams;
   Video_Module_All: VideoPlayerParams;
   Dashboard: LooseParams;
-  Matchcenter_Module: LooseParams;
-  Graphics_Module: LooseParams;
+  Matchcenter_Module: MatchCenterParams;
+  Graphics_Module: GraphicsParams;
   Pointstable_Screen: LooseParams;
-  Playerprofile_Module: LooseParams;
+  Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
   Playlist_Results: LooseParams;
   Bookmark_list: LooseParams;

@@ -16,6 +16,7 @@ import type { HeldMatchRecord, MatchElevenPlayerRecord } from '../../records/mat
 import { MATCH_STATUS_LIVE } from '../../records/matchScore';
 import type { PlayerProfileParams } from '../../records/playerProfileParams';
 import { APIService } from '../../services/APIService';
+import { textOf } from '../../services/records';
 import {
   LG_BG_THEME,
   color,
@@ -27,7 +28,6 @@ import {
   width,
   type ThemeRecord,
 } from '../../theme';
-import { textOf } from './matchcenter/ballMatrix';
 import { BallMatrixTab } from './matchcenter/BallMatrixTab';
 import { selectClips, type ClipKind } from './matchcenter/clipSelection';
 import { isFullAccount } from './matchcenter/Gate';

@@ -2,8 +2,9 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MatchBallRecord } from '../../../records/matchScore';
+import { textOf } from '../../../services/records';
 import { Matchcenterstyle, type ThemeRecord } from '../../../theme';
-import { textOf, type OverGroup } from './ballMatrix';
+import type { OverGroup } from './ballMatrix';
 import { BallbyballHeader_Design, OverLine } from './BallMatrixWidgets';
 import { InningsNotStarted, InningsTabs } from './InningsTabs';
 import type { InningsView } from './matchView';

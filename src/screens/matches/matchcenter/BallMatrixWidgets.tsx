@@ -3,8 +3,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchBallRecord } from '../../../records/matchScore';
+import { textOf } from '../../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
-import { chipColour, chipLabel, textOf, type OverGroup } from './ballMatrix';
+import { chipColour, chipLabel, type OverGroup } from './ballMatrix';
 import { Gate } from './Gate';
 import type { BannerTexts } from './matchView';
 

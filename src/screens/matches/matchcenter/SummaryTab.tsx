@@ -7,8 +7,8 @@ import type {
   TeamSummaryRecord,
 } from '../../../records/matchScore';
 import { MATCH_STATUS_LIVE } from '../../../records/matchScore';
+import { textOf } from '../../../services/records';
 import { LG_BG_THEME, color, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
-import { textOf } from './ballMatrix';
 import { Gate } from './Gate';
 
 type Side = 'right' | 'left';

@@ -1,5 +1,5 @@
 import type { MatchBallRecord } from '../../../records/matchScore';
-import { isRecord } from '../../../services/records';
+import { isRecord, textOf } from '../../../services/records';
 import { Runs_Indicationcolor } from '../../../theme';
 
 /** One over of the ball matrix. */
@@ -10,11 +10,6 @@ export interface OverGroup {
   /** The score at the end of this over: its runs and those of every over before it. */
   Overall_Runs: number;
   Ball_Array: MatchBallRecord[];
-}
-
-/** Loose text form of a backend value: the number 4 and the text "4" read alike. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The whole-number value of a figure; anything that is not a number counts 0. */

@@ -1,6 +1,5 @@
 import type { MatchBallRecord } from '../../../records/matchScore';
-import { isRecord } from '../../../services/records';
-import { textOf } from './ballMatrix';
+import { isRecord, textOf } from '../../../services/records';
 
 /** What a tap asks the clips of. */
 export type ClipKind = 'Overall' | 'Battingcard' | 'Bowlingcard' | 'Ball_Matrix' | 'Fallofwickts';

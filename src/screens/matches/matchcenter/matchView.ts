@@ -9,8 +9,8 @@ import type {
   PartnershipRecord,
 } from '../../../records/matchScore';
 import { MATCH_STATUS_LIVE } from '../../../records/matchScore';
-import { isRecord } from '../../../services/records';
-import { Ballmatrix_Arraymethod, textOf, type OverGroup } from './ballMatrix';
+import { isRecord, textOf } from '../../../services/records';
+import { Ballmatrix_Arraymethod, type OverGroup } from './ballMatrix';
 
 /** One row of the scorecard list, in drawing order. */
 export type ScoreItem =
