@@ -42,8 +42,13 @@ export class LiveTimer {
   private tick = () => {
     if (this.pending || this.disposed) return;
     this.pending = true;
-    Promise.resolve()
-      .then(this.reload)
+    let run: Promise<unknown>;
+    try {
+      run = Promise.resolve(this.reload());
+    } catch (fault) {
+      run = Promise.reject(fault);
+    }
+    run
       .catch(() => undefined)
       .finally(() => {
         this.pending = false;
