@@ -4,7 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
-import { LG_BG_THEME, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
+import {
+  LG_BG_THEME,
+  Runs_Indicationcolor,
+  color,
+  fontFamily,
+  fontSize,
+  width,
+  type ThemeRecord,
+} from '../../../theme';
 import { chipColour, chipLabel, type OverGroup } from './ballMatrix';
 import { Gate } from './Gate';
 import type { BannerTexts } from './matchView';
@@ -91,13 +99,18 @@ export function Ball_By_Ball_Design(props: {
         </Text>
       </View>
       <View style={[styles.chipFace, { backgroundColor: props.Image_BG }]} testID="ball-chip">
-        <Text style={styles.chipLabel}>{props.Headtohead_balls_1}</Text>
+        <Text style={[styles.chipLabel, LIGHT_CHIPS.has(props.Image_BG) && styles.chipLabelDark]}>
+          {props.Headtohead_balls_1}
+        </Text>
       </View>
     </Gate>
   );
 }
 
 const CHIPS_PER_ROW = 6;
+
+/** Chip colours light enough to need a dark label. */
+const LIGHT_CHIPS = new Set<string>([Runs_Indicationcolor.Runs_2s, Runs_Indicationcolor.Runs_Empty]);
 
 /** One over: its cell, then its chips six to a row. Redrawn only when its over group changes. */
 export const OverLine = memo(function OverLine({
@@ -207,6 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chipLabelDark: { color: color.Font_Black },
   chipLabel: {
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.verySmall_75,
