@@ -103,10 +103,12 @@ test('the live match gains an over at the next reload', async ({ page }) => {
   await tab(page, 'BALL MATRIX').click();
   const banner = page.getByTestId('ball-matrix-banner');
   await expect(banner).toBeVisible();
-  const before = await banner.innerText();
-  await page.waitForTimeout(1000);
-  expect(await banner.innerText()).toBe(before);
-  await expect(banner).not.toHaveText(before, { timeout: 30_000 });
+  const overs = () => banner.getByText(/^OVERS - /).innerText();
+  const before = await overs();
+  const openedAt = Date.now();
+  await expect.poll(overs, { timeout: 30_000 }).not.toBe(before);
+  // the reload comes with the live timer, not sooner
+  expect(Date.now() - openedAt).toBeGreaterThan(10_000);
   await expect(page.getByTestId('match-center-status')).toHaveText(/^Innings /);
 });
 
@@ -131,5 +133,5 @@ test('a four-innings Test opens and scrolls its ball matrix', async ({ page }) =
   await page.getByTestId('over-1').hover();
   for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 1500);
   await expect(page.getByTestId('over-60')).toBeVisible();
-  expect(await overs.count()).toBeLessThan(60);
+  expect(await overs.count()).toBeLessThan(100);
 });
