@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
 
 import { Matchcenterstyle, type ThemeRecord } from '../../../theme';
-import { InningsNotStarted, InningsTabs } from './InningsTabs';
+import { InningsList, type InningsTabProps } from './InningsList';
 import type { InningsView, ScoreItem } from './matchView';
 import {
   Battingcard_Header,
@@ -142,48 +142,25 @@ const ScoreRow = memo(function ScoreRow({ item, theme, gate, actions }: RowProps
 
 const keyOf = (item: ScoreItem) => item.key;
 
+const scoreRows = (shown: InningsView) => shown.scoreItems;
+
 /** The scorecard of the selected innings: its tabs, then its cards as one windowed list. */
-export const ScorecardTab = memo(function ScorecardTab({
-  innings,
-  selected,
-  theme,
-  gate,
-  actions,
-}: {
-  innings: InningsView[];
-  selected: number;
-  theme: ThemeRecord;
-  gate: unknown;
-  actions: TabActions;
-}) {
-  const shown = innings[selected];
+export const ScorecardTab = memo(function ScorecardTab(props: InningsTabProps) {
+  const { theme, gate, actions } = props;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ScoreItem>) => (
       <ScoreRow item={item} theme={theme} gate={gate} actions={actions} />
     ),
     [theme, gate, actions],
   );
-  const labels = useMemo(() => innings.map((entry) => entry.label), [innings]);
   return (
-    <FlatList
-      style={styles.list}
-      data={shown?.started ? shown.scoreItems : []}
-      keyExtractor={keyOf}
+    <InningsList
+      {...props}
+      rows={scoreRows}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <View>
-          <InningsTabs labels={labels} selected={selected} theme={theme} onSelect={actions.selectInnings} />
-          {shown && !shown.started ? <InningsNotStarted /> : null}
-        </View>
-      }
-      ListFooterComponent={<View style={Matchcenterstyle.MatchcenterExtra_Space_20} />}
+      keyExtractor={keyOf}
       initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={9}
-      removeClippedSubviews={Platform.OS === 'android'}
       testID="scorecard-list"
     />
   );
 });
-
-const styles = StyleSheet.create({ list: { flex: 1 } });
