@@ -131,7 +131,11 @@ test('a four-innings Test opens and scrolls its ball matrix', async ({ page }) =
   // the first innings has some 120 overs: only a window of them is drawn
   expect(await overs.count()).toBeLessThan(40);
   await page.getByTestId('over-1').hover();
-  for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 1500);
-  await expect(page.getByTestId('over-60')).toBeVisible();
+  const far = page.getByTestId('over-60');
+  for (let step = 0; step < 60 && !(await far.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await expect(far).toBeVisible();
   expect(await overs.count()).toBeLessThan(100);
 });
