@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { initialAppState } from '../../app/CommonReducer';
 import { showSnackbar } from '../../platform/snackbar';
@@ -119,10 +120,20 @@ describe('the opening load', () => {
   });
 
   it('a summary answer with no entry at all shows the reduced frame; one entry leaves the right column blank', async () => {
-    await mount();
+    const first = await mount();
     await load(matchRecord(), { player: [] }, ELEVENS);
     expect(screen.getByTestId('match-center-reduced')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'BALL MATRIX' })).toBeNull();
+    expect(snackbars()).toEqual([]);
+
+    first.view.unmount();
+    resetApiCalls();
+    await mount();
+    await load(matchRecord(), { player: [SUMMARY.player[0]] }, ELEVENS);
+    expect(screen.getByTestId('match-center')).toBeTruthy();
+    expect(screen.getAllByText('0/1')).toHaveLength(1);
+    expect(screen.getAllByText('0/0')).toHaveLength(1);
+    expect(screen.queryByText('VAL')).toBeNull();
   });
 
   it('answers that arrive after the screen closed change nothing', async () => {
@@ -216,6 +227,10 @@ describe('scorecard and ball matrix', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sixes of Opener One' }));
     expect(screen.getByText('Sorry No Video is there..!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Sorry No Video is there..!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sixes of Opener Two' }));
+    expect(screen.getByText('Sorry No Video is there..!')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByText('Sorry No Video is there..!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Charts of Bowler Cee' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Graphics_Module', {
