@@ -351,43 +351,32 @@ export class MatchCenterScreen extends React.Component<Props, State> {
     const state = this.state;
     if (state.MC_ArrayList_Fetching) return null;
     const gate = state.AccountStatus_Validation;
-    switch (state.selectedtab) {
-      case 'SCORECARD':
-        return (
-          <ScorecardTab
-            innings={state.matchView.innings}
-            selected={state.selectedInningsTab}
-            theme={theme}
-            gate={gate}
-            actions={this.actions}
-          />
-        );
-      case 'MATRIX':
-        return (
-          <BallMatrixTab
-            innings={state.matchView.innings}
-            selected={state.selectedInningsTab}
-            theme={theme}
-            gate={gate}
-            actions={this.actions}
-          />
-        );
-      default:
-        return (
-          <SummaryTab
-            elevens={state.Comp_Team11.Teamplaying11_List}
-            summary1={state.Comp_TeamSummary_1 ?? ''}
-            summary2={state.Comp_TeamSummary_2}
-            teamAId={state.Comp_TeamAID}
-            teamBId={state.Comp_TeamBID}
-            detail={state.matchView.detail}
-            tossUpdate={state.TossUpdate}
-            AccountStatusValidation={gate}
-            theme={theme}
-            onPlayer={this.openProfile}
-          />
-        );
+    if (state.selectedtab !== 'SUMMARY') {
+      const InningsTab = state.selectedtab === 'SCORECARD' ? ScorecardTab : BallMatrixTab;
+      return (
+        <InningsTab
+          innings={state.matchView.innings}
+          selected={state.selectedInningsTab}
+          theme={theme}
+          gate={gate}
+          actions={this.actions}
+        />
+      );
     }
+    return (
+      <SummaryTab
+        elevens={state.Comp_Team11.Teamplaying11_List}
+        summary1={state.Comp_TeamSummary_1 ?? ''}
+        summary2={state.Comp_TeamSummary_2}
+        teamAId={state.Comp_TeamAID}
+        teamBId={state.Comp_TeamBID}
+        detail={state.matchView.detail}
+        tossUpdate={state.TossUpdate}
+        AccountStatusValidation={gate}
+        theme={theme}
+        onPlayer={this.openProfile}
+      />
+    );
   }
 
   render() {
