@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, resetStandIn, signIn, snackbar, USERS, watchHistory } from './support/app';
+import {
+  addFault,
+  expectHome,
+  openRoute,
+  resetStandIn,
+  signIn,
+  snackbar,
+  USERS,
+  watchHistory,
+} from './support/app';
 import { playerVideo } from './support/video';
 
 test.beforeEach(async ({ request }) => {
@@ -36,14 +45,11 @@ const LONG_TEST: MatchCard = {
 
 /** Opens the match center on a match as the fixtures list does. */
 async function openMatch(page: Page, card: MatchCard): Promise<void> {
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __openRoute: (name: string, p: object) => void }).__openRoute(
-        'Matchcenter_Module',
-        params,
-      ),
-    { ...card, TossUpdate: 'Toss text of the card', Match_Routename: 'Dash_Matches' },
-  );
+  await openRoute(page, 'Matchcenter_Module', {
+    ...card,
+    TossUpdate: 'Toss text of the card',
+    Match_Routename: 'Dash_Matches',
+  });
   await expect(page.getByTestId('match-center-title')).toBeVisible();
 }
 
@@ -85,7 +91,7 @@ test('a played match: summary, scorecard and ball matrix, and a chip plays its b
   expect(report).toMatchObject({ videoRequestFrom: 'From_Matchcenter', clip: { MatchID: 77, InningsId: 1 } });
 });
 
-test('a figure with no balls behind it shows the no-video popup', async ({ page }) => {
+test('a figure with no balls behind it shows the no-video popup; back leads home', async ({ page }) => {
   await signIn(page, USERS.full);
   await openMatch(page, SHOWCASE);
   await tab(page, 'SCORECARD').click();
@@ -94,6 +100,9 @@ test('a figure with no balls behind it shows the no-video popup', async ({ page 
   await expect(popup).toBeVisible();
   await popup.getByRole('button', { name: 'OK' }).click();
   await expect(popup).toHaveCount(0);
+  // opened from the fixtures list, back opens the home screen afresh
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectHome(page);
 });
 
 test('the live match gains an over at the next reload', async ({ page }) => {

@@ -114,3 +114,18 @@ export async function waitOutMenuTapGuard(page: Page): Promise<void> {
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
+
+/**
+ * Opens a route with its parameters, as a screen's caller would (test builds only): for screens
+ * whose callers are not built yet.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, values]) =>
+      (window as unknown as { __openRoute: (name: unknown, params: unknown) => void }).__openRoute(
+        route,
+        values,
+      ),
+    [name, params] as const,
+  );
+}
