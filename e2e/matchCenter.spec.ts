@@ -73,6 +73,7 @@ test('a played match: summary, scorecard and ball matrix, and a chip plays its b
   await expect(page.getByRole('button', { name: 'Fours of Ben Walsh' })).toHaveText('3');
   await tab(page, '2nd INN').click();
   await expect(page.getByText('DID NOT BAT')).toBeVisible();
+  await expect(page.getByText('run out (Callum Shaw)')).toBeVisible();
 
   await tab(page, 'BALL MATRIX').click();
   await expect(page.getByText(/^TARGET - /)).toBeVisible();
@@ -147,4 +148,29 @@ test('a four-innings Test opens and scrolls its ball matrix', async ({ page }) =
   }
   await expect(far).toBeVisible();
   expect(await overs.count()).toBeLessThan(100);
+});
+
+test('a run out at the non-striker end plays its wicket ball', async ({ page, request }) => {
+  await signIn(page, USERS.full);
+  await openMatch(page, SHOWCASE);
+  await tab(page, 'SCORECARD').click();
+  await tab(page, '2nd INN').click();
+  await page.getByRole('button', { name: 'Wicket of Vikram Sethi' }).click();
+  await expect(playerVideo(page)).toBeVisible();
+  await expect
+    .poll(async () => (await watchHistory(request, USERS.full.id)).map((report) => report.clip?.InningsId))
+    .toEqual([2]);
+});
+
+test('a limited account reads the cards but opens no clips; the charts stay open to it', async ({ page }) => {
+  await signIn(page, USERS.limited);
+  await openMatch(page, SHOWCASE);
+  await expect(page.getByText('Arjun Carter')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Arjun Carter', exact: true })).toHaveCount(0);
+  await tab(page, 'SCORECARD').click();
+  await expect(page.getByText('BATSMAN')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Fours of / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Play every ball of the innings' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Charts of Ben Walsh' }).click();
+  await expect(page.getByTestId('match-center')).toBeHidden();
 });
