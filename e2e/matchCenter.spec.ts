@@ -65,7 +65,7 @@ test('a played match: summary, scorecard and ball matrix, and a chip plays its b
   await expect(page.getByText('PLAYING XI')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Arjun Carter', exact: true })).toBeVisible();
   await expect(page.getByText(/^Man of the Match: /)).toBeVisible();
-  await expect(page.getByText('HAW won by 32 runs').first()).toBeVisible();
+  await expect(page.getByText('HAW won by 27 runs').first()).toBeVisible();
   await expect(page.getByText('Toss text of the card')).toBeVisible();
 
   await tab(page, 'SCORECARD').click();

@@ -444,18 +444,18 @@ function playLongTest(rng: Rng, match: Match, first: number, second: number): vo
     declareAfter,
     wicketScale: 0.3,
   });
-  const one = simulateInnings(rng, match, 1, plan(first, 118));
-  const two = simulateInnings(rng, match, 2, plan(second, 112));
-  const three = simulateInnings(rng, match, 3, plan(first, 110));
+  const one = simulateInnings(rng, match, 1, plan(first, 125));
+  const two = simulateInnings(rng, match, 2, plan(second, 120));
+  const three = simulateInnings(rng, match, 3, plan(first, 100));
   const lead = [one, three].reduce((sum, inn) => sum + scoreOf(inn.balls).runs, 0) - scoreOf(two.balls).runs;
-  const four = simulateInnings(rng, match, 4, { ...plan(second, 130, lead + 1), wicketScale: 0.9 });
+  const four = simulateInnings(rng, match, 4, { ...plan(second, 130, lead + 1), wicketScale: 0.6 });
   match.innings = [one, two, three, four];
 }
 
 /**
  * Cases the match center draws that the simulation does not make by itself: the other no-ball
- * code, a penalty and a run out at the non-striker's end. Innings 1 keeps its balls' runs, so its
- * clips stay as they are; the chase was lost, and still is.
+ * code, a penalty and a run out at the non-striker's end. No total changes, nor who bats in the
+ * first innings.
  */
 function addShowcaseCases(match: Match): void {
   const [first, second] = match.innings;
@@ -464,13 +464,14 @@ function addShowcaseCases(match: Match): void {
     [...second.balls, ...first.balls].find((ball) => ball.extrasType === '1' && !ball.wicket) ??
     second.balls.find((ball) => ball.extrasType === '2');
   if (noBall) noBall.extrasType = '5';
-  const dot = first.balls.find(
-    (ball, index) => index > 40 && ball.extrasType === '' && !ball.wicket && ball.runs === 0,
+  // a bye or leg bye, when another of its kind is left, becomes a penalty of the same runs (legal,
+  // not the bowler's): the totals stay those of the simulation
+  const balls = [...second.balls, ...first.balls];
+  const spare = (['4', '3'] as const).find(
+    (type) => balls.filter((ball) => ball.extrasType === type).length > 1,
   );
-  if (dot) {
-    dot.extrasType = '7';
-    dot.extras = 5;
-  }
+  const penalty = balls.find((ball) => ball.extrasType === spare && !ball.wicket);
+  if (penalty) penalty.extrasType = '7';
   // the chase's last caught wicket becomes a run out at the non-striker's end: the striker stays
   // in, in the place of the one who was out
   let index = second.balls.length - 1;
@@ -517,7 +518,6 @@ const SEEDS: FixtureSeed[] = [
   { id: 93, compId: 10, date: '2024-06-10', venueId: 2, teamAId: 2, teamBId: 1, status: 'Yet To begin' },
   { id: 95, compId: 11, date: '2023-11-10', venueId: 1, teamAId: 1, teamBId: 7, status: 'Result' },
   { id: 96, compId: 11, date: '2023-11-20', venueId: 7, teamAId: 7, teamBId: 1, status: 'Yet To begin' },
-  { id: LONG_TEST_ID, compId: 11, date: '2023-12-01', venueId: 8, teamAId: 7, teamBId: 1, status: 'Result' },
 ];
 
 export function buildMatches(seed: number): Match[] {
@@ -543,6 +543,32 @@ export function buildMatches(seed: number): Match[] {
     if (match.id === 77) addShowcaseCases(match);
     return match;
   });
+}
+
+/**
+ * The four-innings Test of the match center's long case. It is reached by its id only: no list
+ * (fixtures, recent matches, searches, statistics) holds it, so the other demo figures stay as
+ * they are.
+ */
+export function buildLongTest(seed: number): Match {
+  const rng = new Rng(seed + LONG_TEST_ID);
+  const match: Match = {
+    id: LONG_TEST_ID,
+    compId: 11,
+    matchNo: 3,
+    date: '2023-12-01',
+    venueId: 8,
+    teamAId: 7,
+    teamBId: 1,
+    status: 'Result',
+    tossWinnerId: 7,
+    tossDecision: 'bat',
+    innings: [],
+    followOn: false,
+    manOfTheMatchId: null,
+  };
+  playMatch(rng, match);
+  return match;
 }
 
 export { scoreOf };
