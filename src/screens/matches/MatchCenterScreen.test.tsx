@@ -294,6 +294,12 @@ describe('a live match', () => {
     await answer('getTeamSummary', SUMMARY);
     expect(snackbars()).toEqual(['Server Error..!']);
     expect(screen.getByTestId('match-center-title')).toHaveTextContent('VALLEY LIONS  V  HARBOUR HAWKS');
+    tick();
+    await answer('getCompetitiondatas', matchRecord('Live'));
+    await answer('getTeamSummary', { player: [] });
+    expect(screen.getByTestId('match-center')).toBeTruthy();
+    expect(screen.getAllByText('HAW')).toHaveLength(2);
+    expect(snackbars()).toEqual(['Server Error..!']);
 
     tick();
     const moved = matchRecord('Live');
@@ -308,7 +314,7 @@ describe('a live match', () => {
     await answer('getTeamSummary', SUMMARY);
     tick();
     tick();
-    expect(callsOf('getCompetitiondatas')).toHaveLength(5);
+    expect(callsOf('getCompetitiondatas')).toHaveLength(6);
     view.unmount();
   });
 

@@ -167,7 +167,9 @@ export class MatchCenterScreen extends React.Component<Props, State> {
     if (!this.mounted) return;
 
     const record = readMatchRecord(scorecard);
-    const summaries = readSummaries(summary);
+    // a summary without its first team cannot be drawn: the last one stays
+    const answered = readSummaries(summary);
+    const summaries = answered && answered[0] !== undefined ? answered : null;
     const update: Partial<State> = {};
     if (record) {
       update.CompetitiondataList = record;
