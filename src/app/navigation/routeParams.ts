@@ -1,7 +1,13 @@
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
-import type { PlayerProfileParams } from '../../records/playerProfileParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
+import type {
+  AnalyticStatsParams,
+  MatchStatsVideoParams,
+  PlayerProfileParams,
+  RecentMatchParams,
+} from '../../screens/players/playerRouteParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
@@ -30,17 +36,17 @@ export interface RouteParamMap {
   Pointstable_Screen: LooseParams;
   Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
-  Playlist_Results: LooseParams;
-  Bookmark_list: LooseParams;
-  Playlist_details: LooseParams;
+  Playlist_Results: PlayerPlaylistsParams;
+  Bookmark_list: NoParams;
+  Playlist_details: PlaylistDetailsParams;
   PlayerstatsInfo_Module: LooseParams;
-  GM_Playlist: LooseParams;
-  RecentMatch_Module: LooseParams;
+  GM_Playlist: NoParams;
+  RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: LooseParams;
-  MatchStatsvideo_Module: LooseParams;
+  MatchStatsvideo_Module: MatchStatsVideoParams;
   Docs_Results: LooseParams;
   Docs_Stats: LooseParams;
-  Capsule_Results: LooseParams;
+  Capsule_Results: NoParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
   Calendar_Screen: LooseParams;
@@ -49,7 +55,7 @@ export interface RouteParamMap {
   RT_Matches: LooseParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: LooseParams;
-  Stats_Matches: LooseParams;
+  Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: LooseParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
+import type { RouteParamMap } from '../../app/navigation/routeParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Icons } from '../../Asset/Icons';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
@@ -14,7 +15,6 @@ import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { HeldMatchRecord, MatchElevenPlayerRecord } from '../../records/matchScore';
 import { MATCH_STATUS_LIVE } from '../../records/matchScore';
-import type { PlayerProfileParams } from '../../records/playerProfileParams';
 import { APIService } from '../../services/APIService';
 import { textOf } from '../../services/records';
 import {
@@ -225,7 +225,7 @@ export class MatchCenterScreen extends React.Component<Props, State> {
       return;
     }
     if (target === 'Playerprofile_Module') {
-      const params: PlayerProfileParams = {
+      const params: RouteParamMap['Playerprofile_Module'] = {
         PlayerId_Graphicsmodules: playerId,
         StatusFlag_Graphicsmodules: flag ?? '',
         InningsFlag_Graphicsmodules: this.state.selectedInningsID,
