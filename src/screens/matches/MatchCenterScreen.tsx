@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
+import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { RouteParamMap } from '../../app/navigation/routeParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Icons } from '../../Asset/Icons';
@@ -204,11 +205,7 @@ export class MatchCenterScreen extends React.Component<Props, State> {
       this.setState({ Alert_Design_isVisible: true });
       return;
     }
-    this.props.navigation.navigate('Video_Module_All', {
-      VideolistArray_Response: clips,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_Matchcenter',
-    });
+    openClipPlayer(this.props.navigation, 'From_Matchcenter', clips);
   };
 
   Matchcenter_Method = (target: string, playerId?: unknown, flag?: string, secondId?: unknown) => {
