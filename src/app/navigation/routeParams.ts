@@ -1,3 +1,5 @@
+import type { MatchCenterParams } from '../../records/matchCenterParams';
+import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
@@ -21,10 +23,10 @@ export interface RouteParamMap {
   Video_Search: NoParams;
   Video_Results: VideoResultsParams;
   Video_Module_All: VideoPlayerParams;
-  Dashboard: LooseParams;
-  Matchcenter_Module: LooseParams;
+  Dashboard: NoParams;
+  Matchcenter_Module: MatchCenterParams;
   Graphics_Module: LooseParams;
-  Pointstable_Screen: LooseParams;
+  Pointstable_Screen: NoParams;
   Playerprofile_Module: LooseParams;
   Player_Search: LooseParams;
   Playlist_Results: LooseParams;
@@ -43,7 +45,7 @@ export interface RouteParamMap {
   Calendar_Screen: LooseParams;
   Calender_details: LooseParams;
   Capsule_Details: LooseParams;
-  RT_Matches: LooseParams;
+  RT_Matches: TeamRecentMatchesParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: LooseParams;
   Stats_Matches: LooseParams;

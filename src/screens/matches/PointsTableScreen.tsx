@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { DrawerBack_Header, Mystatusbar_Theme, Spinner_Black } from '../../components';
 import { getItem } from '../../platform/keyValueStore';
-import { isRecord } from '../../services/records';
+import { isRecord, recordsOf } from '../../services/records';
 import { APIService } from '../../services/APIService';
 import { isTablet, pickTheme } from '../../theme';
 import { isBlank, textOf } from './fixtures/fixtureRecord';
@@ -25,9 +25,9 @@ export interface PointsTableRow {
   NRR?: unknown;
 }
 
-interface Props extends ScreenProps {
+type Props = RouteScreenProps<'Pointstable_Screen'> & {
   CommonReducer: AppState;
-}
+};
 
 interface State {
   userId: string;
@@ -63,7 +63,7 @@ export class PointsTableScreen extends React.Component<Props, State> {
   API_Method = async (userId: string, compId: unknown) => {
     const { ok, data } = await answerOf((cb) => APIService.get_pointstable(userId, compId, cb));
     if (!this.mounted) return;
-    const rows = ok && Array.isArray(data) && Array.isArray(data[0]) ? data[0].filter(isRecord) : [];
+    const rows = recordsOf<PointsTableRow>(ok && Array.isArray(data) ? data[0] : undefined);
     this.setState({ Pointstable_Arraylist: rows, MC_ArrayList_Fetching: false });
   };
 

@@ -3,21 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD, Mystatusbar_Theme, Spinner } from '../../components';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
-import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import { APIService } from '../../services/APIService';
 import { pickTheme } from '../../theme';
-import { fixturesOf, refusalOf, textOf, type FixtureRecord } from './fixtures/fixtureRecord';
+import { recordsOf } from '../../services/records';
+import { refusalOf, textOf, type FixtureRecord } from './fixtures/fixtureRecord';
 import { FixtureList } from './fixtures/FixtureList';
 import { recentMatchParams } from './fixtures/fixturesList';
 import { answerOf, isNoUser } from './fixtures/requests';
 
-interface Props extends ScreenProps<TeamRecentMatchesParams> {
+type Props = RouteScreenProps<'RT_Matches'> & {
   CommonReducer: AppState;
-}
+};
 
 interface State {
   userId: string;
@@ -68,7 +68,7 @@ export class TeamRecentMatchesScreen extends React.Component<Props, State> {
     if (!this.mounted) return;
     if (ok && !Array.isArray(data)) showSnackbar('Server Error', 'short');
     this.setState({
-      MatchFixtures_ArrayList: ok && Array.isArray(data) ? fixturesOf(data) : [],
+      MatchFixtures_ArrayList: recordsOf<FixtureRecord>(ok ? data : undefined),
       VR_ArrayList_Fetching: false,
     });
   };
