@@ -47,6 +47,13 @@ export function listFixture(
   const status = statusText(match, shownBalls, live);
   if (status !== null) fixture.Status = status;
   if (match.status === 'Toss') fixture.Status = record.TossUpdate;
+  // declared flags by team and innings: A's first, B's first, A's second, B's second
+  const declared = (teamId: number, index: number) =>
+    match.innings.filter((innings) => innings.battingTeamId === teamId)[index]?.declared ? 1 : 0;
+  fixture.Isdeclare = declared(match.teamAId, 0);
+  fixture.Isdeclare1 = declared(match.teamBId, 0);
+  fixture.Isdeclare2 = declared(match.teamAId, 1);
+  fixture.Isdeclare3 = declared(match.teamBId, 1);
   if (TEAMS_WITHOUT_LOGO.has(match.teamAId)) fixture.TeamAImage = '';
   if (TEAMS_WITHOUT_LOGO.has(match.teamBId)) fixture.TeamBImage = '';
   return fixture;
