@@ -59,7 +59,9 @@ test('a format and a competition change the list; a competition without a format
   await openFixtures(page);
   await pick(page, 'Format', 'TEST');
   await expect(page.getByText('No Matches found..!')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Competition', exact: true })).toContainText('Select Comp name');
+  await expect(page.getByRole('button', { name: 'Competition', exact: true })).toContainText(
+    'Select Comp name',
+  );
   await pick(page, 'Competition', 'Demo Test Series 2023');
   await expect(card(page, 95)).toBeVisible();
   expect(await cardIds(page)).toEqual([95, 96]);

@@ -99,12 +99,19 @@ describe('the load at mount', () => {
     ]);
     expect(shownCards()).toEqual(['FixtureCard-1', 'FixtureCard-2', 'FixtureCard-3']);
     expect(types()).toEqual(
-      expect.arrayContaining(['Last_Activestatus', 'Configdata_Action', 'AccountStatus_Action', 'AppTheme_Action']),
+      expect.arrayContaining([
+        'Last_Activestatus',
+        'Configdata_Action',
+        'AccountStatus_Action',
+        'AppTheme_Action',
+      ]),
     );
     expect(store.getState().CommonReducer.Config_data.App_Name).toBe('Demo Cricket');
     expect(screen.getByText('DEMO CRICKET')).toBeTruthy();
     expect(screen.getByLabelText('Format').props.accessibilityValue).toEqual({ text: 'T20' });
-    expect(screen.getByLabelText('Competition').props.accessibilityValue).toEqual({ text: 'Premier League 2023' });
+    expect(screen.getByLabelText('Competition').props.accessibilityValue).toEqual({
+      text: 'Premier League 2023',
+    });
     expect(await storedValue('User_Playerid')).toBe('501');
   });
 
@@ -163,7 +170,9 @@ describe('format and competition choices', () => {
       ['17', 'Demo Client'],
     ]);
     expect(screen.getByText('No Matches found..!')).toBeTruthy();
-    expect(screen.getByLabelText('Competition').props.accessibilityValue).toEqual({ text: 'Select Comp name' });
+    expect(screen.getByLabelText('Competition').props.accessibilityValue).toEqual({
+      text: 'Select Comp name',
+    });
     await answer('get_CompListName', { player: COMPETITIONS });
 
     await pick('Competition', 'One Day Cup');
@@ -186,7 +195,7 @@ describe('format and competition choices', () => {
     expect(list.getByLabelText('Summer Bash')).toBeTruthy();
   });
 
-  it('of two quick competition choices only the latest one\'s answer shows, and a tap sends it', async () => {
+  it("of two quick competition choices only the latest one's answer shows, and a tap sends it", async () => {
     const { navigation } = await mountLoaded();
     await pick('Competition', 'Summer Bash');
     await pick('Competition', 'Premier League 2023');
@@ -199,7 +208,10 @@ describe('format and competition choices', () => {
     fireEvent.press(card(20));
     await flush();
     await answer('getConfiguration_Data', activeRecord());
-    expect(navigation.navigate).toHaveBeenCalledWith('Matchcenter_Module', expect.objectContaining({ Comp_ID: 11 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Matchcenter_Module',
+      expect.objectContaining({ Comp_ID: 11 }),
+    );
   });
 
   it('a late competition list of an earlier format does not replace the latest choice', async () => {
@@ -251,7 +263,7 @@ describe('the team filter', () => {
 });
 
 describe('a tap on a card', () => {
-  it('reloads the configuration and opens the match center with the card\'s parameters', async () => {
+  it("reloads the configuration and opens the match center with the card's parameters", async () => {
     const { navigation, store } = await mountLoaded();
     fireEvent.press(card(1));
     await flush();
@@ -308,6 +320,10 @@ describe('the header', () => {
     fireEvent.press(screen.getByLabelText('Home Screen'));
     fireEvent.press(screen.getByLabelText('Video Search'));
     fireEvent.press(screen.getByLabelText('Menu'));
-    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(['Home_Screen', 'Video_Search', 'DrawerOpen']);
+    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual([
+      'Home_Screen',
+      'Video_Search',
+      'DrawerOpen',
+    ]);
   });
 });

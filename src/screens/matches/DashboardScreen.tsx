@@ -247,7 +247,12 @@ export class DashboardScreen extends React.Component<Props, State> {
   MatchName_RenderMethod = async (option: FormatOption) => {
     const competitionsRun = ++this.competitionsRequest;
     this.fixturesRequest += 1;
-    const reset = { CompID_setvalue: '', Default_COMPID: true, MatchFixtures_ArrayList: [], Fixtures_CompID: '' };
+    const reset = {
+      CompID_setvalue: '',
+      Default_COMPID: true,
+      MatchFixtures_ArrayList: [],
+      Fixtures_CompID: '',
+    };
     if (option.Format === 'All') {
       this.setState({ ...reset, Match_Type_Validation: true, Matchtype_Selectedvalue: 'All' });
       return;
@@ -261,7 +266,11 @@ export class DashboardScreen extends React.Component<Props, State> {
       },
     );
     if (!this.mounted || competitionsRun !== this.competitionsRequest) return;
-    this.setState({ Year_Arraylist: competitions, MF_ArrayList_Fetching: false, Match_Type_Validation: false });
+    this.setState({
+      Year_Arraylist: competitions,
+      MF_ArrayList_Fetching: false,
+      Match_Type_Validation: false,
+    });
     if (missing) showSnackbar('Server Error', 'short');
   };
 
@@ -326,7 +335,8 @@ export class DashboardScreen extends React.Component<Props, State> {
   Dashboard_Drawer = (action: string) => {
     const { navigation } = this.props;
     if (action === 'Video_Search' || action === 'Home_Screen') navigation.navigate(action);
-    else if (action === 'Filter_Search') this.setState({ Video_SearchModel: true, ModelView_Routename: 'Team_List' });
+    else if (action === 'Filter_Search')
+      this.setState({ Video_SearchModel: true, ModelView_Routename: 'Team_List' });
     else if (action === 'Team_Logo') this.toggleOwnTeam();
     else navigation.navigate('DrawerOpen');
   };
@@ -371,7 +381,11 @@ export class DashboardScreen extends React.Component<Props, State> {
         >
           <Image source={Icons['DrawerIcon.png']} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
-        <Text style={[styles.title, { color: theme.AppFont_Theme }]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: theme.AppFont_Theme }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {appName}
         </Text>
         {fullAccount ? (

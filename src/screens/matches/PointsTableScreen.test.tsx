@@ -13,16 +13,21 @@ jest.mock('../../services/APIService', () => require('../../../test/videoSearchF
 
 async function mount(config: unknown, userId = '17') {
   await seedRecord({ ZLP_User_ID: userId });
-  renderWithStore(<PointsTableRoute navigation={makeNavigation()} route={makeRoute('Pointstable_Screen')} />, {
-    actions: config === undefined ? [] : [Configdata_Action(config as Record<string, unknown>)],
-  });
+  renderWithStore(
+    <PointsTableRoute navigation={makeNavigation()} route={makeRoute('Pointstable_Screen')} />,
+    {
+      actions: config === undefined ? [] : [Configdata_Action(config as Record<string, unknown>)],
+    },
+  );
   await flush();
 }
 
 const rowTexts = () =>
-  screen
-    .queryAllByTestId('Pointstable_Listview.row')
-    .map((row) => within(row).queryAllByText(/.*/).map((node) => node.props.children));
+  screen.queryAllByTestId('Pointstable_Listview.row').map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((node) => node.props.children),
+  );
 
 beforeEach(resetApiCalls);
 

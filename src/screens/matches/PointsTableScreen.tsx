@@ -50,8 +50,9 @@ export class PointsTableScreen extends React.Component<Props, State> {
     const compId = configField(this.props.CommonReducer.Config_data, 'CompID_initvalue');
     // Without a configured competition there is no table to ask for.
     if (isBlank(compId)) return;
-    this.setState({ userId: userId as string, MC_ArrayList_Fetching: true }, () =>
-      void this.API_Method(userId as string, compId),
+    this.setState(
+      { userId: userId as string, MC_ArrayList_Fetching: true },
+      () => void this.API_Method(userId as string, compId),
     );
   }
 

@@ -51,7 +51,7 @@ beforeEach(() => {
   jest.mocked(showSnackbar).mockClear();
 });
 
-it('loads the team\'s matches and draws them without LIVE, with the result as it stands', async () => {
+it("loads the team's matches and draws them without LIVE, with the result as it stands", async () => {
   await mount();
   expect(apiCalls.map((c) => [c.op, ...c.args])).toEqual([['get_Recentmatch_List', '17', 1, 9, '7']]);
   expect(screen.getByText('Harbour Hawks')).toBeTruthy();
