@@ -30,7 +30,7 @@ import {
 } from '../../session/configLoader';
 import { SignInKey } from '../../session/signInRecord';
 import { fontFamily, fontSize, hp, isTablet, pickTheme, wp } from '../../theme';
-import { HeaderIcon_CV } from '../signin/HeaderIcon_CV';
+import { HeaderIcon_CV } from '../../components/HeaderIcon_CV';
 import { FixtureList } from './fixtures/FixtureList';
 import { FixturePicker } from './fixtures/FixturePicker';
 import { looseEq, refusalOf, textOf, type FixtureRecord } from './fixtures/fixtureRecord';
