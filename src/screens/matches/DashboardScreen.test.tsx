@@ -1,11 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import { activeRecord, recordingStore, seedRecord, storedValue } from '../../../test/configRecord.fixture';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { answer, apiCalls, callsOf, fail, flush, resetApiCalls } from '../../../test/videoSearchFakeApi';
 import { showAlert } from '../../platform/alert';
+import { handleBackPress } from '../../platform/backHandler';
 import { showSnackbar } from '../../platform/snackbar';
 import DashboardRoute from './DashboardScreen';
 
@@ -57,8 +59,8 @@ const VENUES = [{ Venue: 'Harbour Oval', StadiumID: 1 }];
 const card = (id: number) => screen.getByTestId(`FixtureCard-${id}`);
 const shownCards = () => screen.queryAllByTestId(/^FixtureCard-/).map((node) => node.props.testID);
 
-async function mount(userId = '17', record: Record<string, unknown> = activeRecord()) {
-  await seedRecord({ ZLP_User_ID: userId, ClientId: '7', Account_Status: '1' });
+async function mount(userId = '17', record: Record<string, unknown> = activeRecord(), clientId = '7') {
+  await seedRecord({ ZLP_User_ID: userId, ClientId: clientId, Account_Status: '1' });
   const navigation = makeNavigation();
   const { store, types } = recordingStore();
   renderWithStore(<DashboardRoute navigation={navigation} route={makeRoute('Dashboard')} />, { store });
@@ -68,8 +70,12 @@ async function mount(userId = '17', record: Record<string, unknown> = activeReco
 }
 
 /** Mounts and answers the first load's three requests. */
-async function mountLoaded(fixtures: unknown[] = FIXTURES) {
-  const mounted = await mount();
+async function mountLoaded(
+  fixtures: unknown[] = FIXTURES,
+  record: Record<string, unknown> = activeRecord(),
+  clientId = '7',
+) {
+  const mounted = await mount('17', record, clientId);
   await answer('get_CompListName', { player: COMPETITIONS });
   await answer('getFixtures', { competition: fixtures });
   await answer('getVenueSearch_URL', VENUES);
@@ -315,6 +321,54 @@ describe('a tap on a card', () => {
 });
 
 describe('the header', () => {
+  const logoOpacity = () => StyleSheet.flatten(screen.getByTestId('Dashboard.logoImage').props.style).opacity;
+
+  it('the logo of client "11" toggles its own team, and a choice in the window lights it too', async () => {
+    await mountLoaded(FIXTURES, activeRecord(), '11');
+    expect(logoOpacity()).toBe(0.5);
+    fireEvent.press(screen.getByLabelText('Own team'));
+    expect(shownCards()).toEqual(['FixtureCard-2']);
+    expect(logoOpacity()).toBe(1);
+    fireEvent.press(screen.getByLabelText('Own team'));
+    expect(shownCards()).toHaveLength(3);
+    expect(logoOpacity()).toBe(0.5);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(within(screen.getByTestId('TeamFilterWindow')).getByLabelText('Team 3'));
+    expect(logoOpacity()).toBe(1);
+  });
+
+  it('for other clients the logo place is empty and does nothing', async () => {
+    await mountLoaded(FIXTURES, activeRecord(), '5');
+    expect(screen.queryByTestId('Dashboard.logoImage')).toBeNull();
+    fireEvent.press(screen.getByTestId('Dashboard.logo'));
+    expect(shownCards()).toHaveLength(3);
+  });
+
+  it('a limited account has no logo, home, video-search or filter button, and its cards still open', async () => {
+    const { navigation } = await mountLoaded(FIXTURES, activeRecord({ Account_Status: '0' }), '11');
+    for (const name of ['Own team', 'Home Screen', 'Video Search', 'Filter']) {
+      expect(screen.queryByLabelText(name)).toBeNull();
+    }
+    fireEvent.press(card(1));
+    await flush();
+    await answer('getConfiguration_Data', activeRecord({ Account_Status: '0' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Matchcenter_Module',
+      expect.objectContaining({ MatchId: 1 }),
+    );
+  });
+
+  it('the back button closes the filter window', async () => {
+    await mountLoaded();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(screen.getByTestId('TeamFilterWindow')).toBeTruthy();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(screen.queryByTestId('TeamFilterWindow')).toBeNull();
+  });
+
   it('for a full account offers home and video search; the drawer button opens the side menu', async () => {
     const { navigation } = await mountLoaded();
     fireEvent.press(screen.getByLabelText('Home Screen'));

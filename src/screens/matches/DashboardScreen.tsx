@@ -403,6 +403,7 @@ export class DashboardScreen extends React.Component<Props, State> {
                   source={{ uri: `${settings.teamImageBaseUrl}/${own.logoPath}` }}
                   style={[styles.logo, { opacity: ownChosen ? 1 : 0.5 }]}
                   resizeMode="contain"
+                  testID="Dashboard.logoImage"
                 />
               ) : null}
             </TouchableOpacity>
