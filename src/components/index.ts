@@ -19,6 +19,7 @@ export { Player_MType } from './Player_MType';
 export { VideoSearchdata_design } from './VideoSearchdata_design';
 export { VideoResult_datadesign } from './VideoResult_datadesign';
 export { HeaderIcon_CV } from './HeaderIcon_CV';
+export { isFullAccount } from './widgetHelpers';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };
