@@ -381,3 +381,16 @@ describe('the header', () => {
     ]);
   });
 });
+
+it('a screen closed during its load makes no further request and drops the answers', async () => {
+  await seedRecord({ ZLP_User_ID: '17', ClientId: '7' });
+  const { unmount } = renderWithStore(
+    <DashboardRoute navigation={makeNavigation()} route={makeRoute('Dashboard')} />,
+    { store: recordingStore().store },
+  );
+  await flush();
+  await answer('getConfiguration_Data', activeRecord());
+  unmount();
+  await answer('get_CompListName', { player: COMPETITIONS });
+  expect(apiCalls.map((c) => c.op)).toEqual(['getConfiguration_Data', 'get_CompListName']);
+});

@@ -225,7 +225,9 @@ export class DashboardScreen extends React.Component<Props, State> {
       missing = true;
     };
     const competitions = await this.listOr(() => this._fetchYear_ComplistName(userId, clientName), onMissing);
+    if (!this.mounted) return;
     const fixtures = await this.listOr(() => this._fetchFixtures(compId, userId, format), onMissing);
+    if (!this.mounted) return;
     const venues = await this._fetchVenueSearch_Response(compId, format, userId);
     if (!this.mounted) return;
     const next: Partial<State> = { MF_ArrayList_Fetching: false };
