@@ -2,7 +2,16 @@
 // match center, a team's recent matches, and the points table.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSideMenu, resetStandIn, signIn, snackbar, USERS, waitOutMenuTapGuard } from './support/app';
+import {
+  addFault,
+  alertDialog,
+  openSideMenu,
+  resetStandIn,
+  signIn,
+  snackbar,
+  USERS,
+  waitOutMenuTapGuard,
+} from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -90,6 +99,36 @@ test('the team filter narrows the list, and Reset shows every fixture again', as
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await window.getByRole('button', { name: 'Reset', exact: true }).click();
   await expect.poll(() => cardIds(page)).toHaveLength(12);
+});
+
+test('the back button closes the filter window, then asks to close the app', async ({ page }) => {
+  await openFixtures(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByTestId('TeamFilterWindow')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('TeamFilterWindow')).toBeHidden();
+  await page.goBack();
+  const question = alertDialog(page, 'CONFIRMATION');
+  await expect(question).toContainText('Are you sure you want to close this App ?');
+  await question.getByRole('button', { name: 'NO' }).click();
+  await expect(card(page, 77)).toBeVisible();
+});
+
+test('a failed fixture request leaves the list empty and the pickers usable', async ({ page, request }) => {
+  await addFault(request, { route: 'getFixtures', kind: '500', times: 1 });
+  await signIn(page, USERS.full);
+  await waitOutMenuTapGuard(page);
+  const menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: 'Match Center', exact: true }).click();
+  await expect(page.getByText('No Matches found..!')).toBeVisible();
+  await pick(page, 'Competition', 'Demo T20 League 2024');
+  await expect(card(page, 77)).toBeVisible();
+
+  await addFault(request, { route: 'getFixtures', kind: 'missingfield', field: 'competition', times: 1 });
+  await pick(page, 'Format', 'ODI');
+  await pick(page, 'Competition', 'Demo One-Day Cup 2024');
+  await expect(alertDialog(page, 'Server Error')).toBeVisible();
+  await expect(page.getByText('No Matches found..!')).toBeVisible();
 });
 
 test('a match to come says so; a played match opens the match center', async ({ page, request }) => {
