@@ -7,6 +7,7 @@ import {
   alertDialog,
   openSideMenu,
   resetStandIn,
+  sideMenu,
   signIn,
   snackbar,
   USERS,
@@ -60,6 +61,9 @@ test('"Match Center" lists the fixtures of the configured competition, each kind
   await expect(card(page, 85)).toContainText('won the toss');
   await expect(card(page, 86)).toContainText('Match Abandoned');
   await expect(card(page, 88)).toContainText('Match starts on');
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(sideMenu(page)).toBeVisible();
 });
 
 test('a format and a competition change the list; a competition without a format shows under All', async ({
