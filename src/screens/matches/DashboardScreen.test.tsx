@@ -359,6 +359,17 @@ describe('the header', () => {
     );
   });
 
+  it('the back button closes an open picker list', async () => {
+    await mountLoaded();
+    fireEvent.press(screen.getByLabelText('Format'));
+    expect(screen.getByTestId('FixturePicker-Format-list')).toBeTruthy();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(screen.queryByTestId('FixturePicker-Format-list')).toBeNull();
+    expect(handleBackPress()).toBe(false);
+  });
+
   it('the back button closes the filter window', async () => {
     await mountLoaded();
     fireEvent.press(screen.getByLabelText('Filter'));
