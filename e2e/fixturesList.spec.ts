@@ -146,12 +146,16 @@ test('a match to come says so; a played match opens the match center', async ({ 
   await card(page, 77).click();
   await expect(card(page, 77)).toBeHidden();
   expect((await requestsTo(request, 'Configurationjson')).length).toBe(configsBefore + 1);
-  // The match center asks for the card's match in the card's format once it stands in the route.
-  const scorecards = await requestsTo(request, 'videoscorecard');
-  if (scorecards.length > 0) {
-    expect(scorecards.at(-1)!.query).toContain('matchid=77');
-  } else {
-    await expect(page.getByTestId('placeholder-Matchcenter_Module')).toBeVisible();
+  // The match center asks for the card's match, format and competition once it stands in the route.
+  const placeholder = page.getByTestId('placeholder-Matchcenter_Module');
+  await expect
+    .poll(async () => (await placeholder.count()) + (await requestsTo(request, 'videoscorecard')).length)
+    .toBeGreaterThan(0);
+  if ((await placeholder.count()) === 0) {
+    expect((await requestsTo(request, 'videoscorecard')).at(-1)!.query).toContain('format=T20&&matchid=77');
+    await expect
+      .poll(async () => (await requestsTo(request, 'TeamSummary')).at(-1)?.query ?? '')
+      .toContain('compid=9&&matchid=77');
   }
 });
 
