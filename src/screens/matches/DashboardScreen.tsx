@@ -33,7 +33,7 @@ import { fontFamily, fontSize, hp, isTablet, pickTheme, wp } from '../../theme';
 import { HeaderIcon_CV } from '../../components/HeaderIcon_CV';
 import { FixtureList } from './fixtures/FixtureList';
 import { FixturePicker } from './fixtures/FixturePicker';
-import { looseEq, refusalOf, textOf, type FixtureRecord } from './fixtures/fixtureRecord';
+import { isBlank, looseEq, refusalOf, textOf, type FixtureRecord } from './fixtures/fixtureRecord';
 import {
   OWN_TEAMS,
   competitionFormat,
@@ -148,7 +148,8 @@ export class DashboardScreen extends React.Component<Props, State> {
 
   /** The client's competitions; the store's client name wins over the one passed in. */
   _fetchYear_ComplistName = async (userId: string, clientName: unknown): Promise<CompetitionRecord[]> => {
-    const client = field(this.props.CommonReducer.Config_data, 'Client_Name') ?? clientName;
+    const stored = field(this.props.CommonReducer.Config_data, 'Client_Name');
+    const client = isBlank(stored) ? clientName : stored;
     const { ok, data } = await answerOf((cb) => APIService.get_CompListName(userId, client, cb));
     if (!ok) {
       this.setBusy(false);
