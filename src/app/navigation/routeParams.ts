@@ -1,6 +1,13 @@
 import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
+import type {
+  AnalyticStatsParams,
+  MatchStatsVideoParams,
+  PlayerProfileParams,
+  RecentMatchParams,
+} from '../../screens/players/playerRouteParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
@@ -27,19 +34,19 @@ export interface RouteParamMap {
   Matchcenter_Module: MatchCenterParams;
   Graphics_Module: LooseParams;
   Pointstable_Screen: NoParams;
-  Playerprofile_Module: LooseParams;
+  Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
-  Playlist_Results: LooseParams;
-  Bookmark_list: LooseParams;
-  Playlist_details: LooseParams;
+  Playlist_Results: PlayerPlaylistsParams;
+  Bookmark_list: NoParams;
+  Playlist_details: PlaylistDetailsParams;
   PlayerstatsInfo_Module: LooseParams;
-  GM_Playlist: LooseParams;
-  RecentMatch_Module: LooseParams;
+  GM_Playlist: NoParams;
+  RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: LooseParams;
-  MatchStatsvideo_Module: LooseParams;
+  MatchStatsvideo_Module: MatchStatsVideoParams;
   Docs_Results: LooseParams;
   Docs_Stats: LooseParams;
-  Capsule_Results: LooseParams;
+  Capsule_Results: NoParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
   Calendar_Screen: LooseParams;
@@ -48,7 +55,7 @@ export interface RouteParamMap {
   RT_Matches: TeamRecentMatchesParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: LooseParams;
-  Stats_Matches: LooseParams;
+  Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: LooseParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;
