@@ -66,6 +66,13 @@ test('"Match Center" lists the fixtures of the configured competition, each kind
   await expect(sideMenu(page)).toBeVisible();
 });
 
+test("the home screen's match center icon opens the fixtures list", async ({ page }) => {
+  await signIn(page, USERS.full);
+  await page.getByTestId('HeaderIcon_CV-Dashboard').click();
+  await expect(card(page, 77)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'DEMO ANALYST', exact: true })).toBeVisible();
+});
+
 test('a format and a competition change the list; a competition without a format shows under All', async ({
   page,
 }) => {
