@@ -318,6 +318,15 @@ describe('a tap on a card', () => {
     await answer('getConfiguration_Data', activeRecord());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
+  it('an answer that arrives after the user has moved to another screen opens nothing', async () => {
+    const { navigation, store } = await mountLoaded();
+    fireEvent.press(card(1));
+    await flush();
+    navigation.setFocused(false);
+    await answer('getConfiguration_Data', activeRecord({ Account_Status: '0' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().CommonReducer.Account_Status).toBe('0');
+  });
 });
 
 describe('the header', () => {

@@ -327,7 +327,10 @@ export class DashboardScreen extends React.Component<Props, State> {
       this.props.Configdata_Action(active);
       this.props.AccountStatus_Action(active.Account_Status);
       storeText(SignInKey.Account_Status, active.Account_Status);
-      this.props.navigation.navigate('Matchcenter_Module', dashboardMatchParams(fixture, compId));
+      // a user who has moved on to another screen meanwhile is not pulled into the match center
+      if (this.props.navigation.isFocused()) {
+        this.props.navigation.navigate('Matchcenter_Module', dashboardMatchParams(fixture, compId));
+      }
       this.setBusy(false);
     } finally {
       this.tapPending = false;
