@@ -443,7 +443,7 @@ export class DashboardScreen extends React.Component<Props, State> {
     const chosenFormat = s.Matchtype_Selectedvalue !== '' ? s.Matchtype_Selectedvalue : s.Matchtype_initvalue;
     const fieldWidth = fullAccount ? 40 : 46;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="Dashboard">
         <Mystatusbar_Theme Com_Themecode={theme} />
         <LinearGradient
           colors={[theme.Icon_Outline_BG, theme.YU_APP_THEME_3]}
