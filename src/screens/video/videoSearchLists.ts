@@ -1,18 +1,8 @@
-import { isRecord } from './clipRecord';
+import type { SquadPlayerRecord, VenueRecord } from '../../records/teams';
+import { playerListOf, recordsOf, textOf } from '../../services/records';
 
-/** One player of a squad list; this form reads only the id and the name. */
-export interface SquadPlayerRecord {
-  player_id?: unknown;
-  playername?: unknown;
-  [field: string]: unknown;
-}
-
-/** One venue of the venue list. */
-export interface VenueRecord {
-  Venue?: unknown;
-  StadiumID?: unknown;
-  [field: string]: unknown;
-}
+export type { SquadPlayerRecord, VenueRecord };
+export { playerListOf, recordsOf, textOf };
 
 /** One entry of a search list: the general search categories or the bowler types. */
 export interface SearchListRecord {
@@ -27,21 +17,6 @@ export interface PlayerCompetitionRecord {
   name?: unknown;
   Year?: unknown;
   [field: string]: unknown;
-}
-
-/** The records of a list answer; anything that is not a list counts as an empty one. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** The records under an answer's `player` key. */
-export function playerListOf<T extends object>(answer: unknown): T[] {
-  return recordsOf<T>(isRecord(answer) ? answer.player : undefined);
-}
-
-/** A value as shown: absent and null show as nothing. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** True when no user is signed in: the stored user id is absent, empty or "0". */
