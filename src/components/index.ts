@@ -18,6 +18,11 @@ export { SlideInView } from './SlideInView';
 export { Player_MType } from './Player_MType';
 export { VideoSearchdata_design } from './VideoSearchdata_design';
 export { VideoResult_datadesign } from './VideoResult_datadesign';
+export { Playlist_Design } from './Playlist_Design';
+export { Player_playlistdesign } from './Player_playlistdesign';
+export { FormatChipRow } from './FormatChipRow';
+export { LibrarySearchField, KeyboardDismissArea, LibraryEmptyText } from './LibrarySearchField';
+export { LibraryCardList } from './LibraryCardList';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };
