@@ -36,3 +36,11 @@ export function pdfAddressEachBlank(path: unknown): string {
 export function planName(plan: unknown): string {
   return typeof plan === 'object' && plan !== null ? text((plan as PlanRecord).Planreportname) : '';
 }
+
+/** Parameters of route `Docs_Stats`: the plan items of one group; the other keys are carried. */
+export interface PlanReportViewerParams {
+  Video_Listarray?: PlanRecord[];
+  Video_RouteName?: string;
+  Video_Header?: unknown;
+  Header_Title?: unknown;
+}

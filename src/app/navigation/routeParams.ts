@@ -1,3 +1,4 @@
+import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
@@ -35,8 +36,8 @@ export interface RouteParamMap {
   RecentMatch_Module: LooseParams;
   AdvancedSearch_Module: LooseParams;
   MatchStatsvideo_Module: LooseParams;
-  Docs_Results: LooseParams;
-  Docs_Stats: LooseParams;
+  Docs_Results: NoParams;
+  Docs_Stats: PlanReportViewerParams;
   Capsule_Results: LooseParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
@@ -47,7 +48,7 @@ export interface RouteParamMap {
   Other_Playersearch: LooseParams;
   Other_Capulse: LooseParams;
   Stats_Matches: LooseParams;
-  Receivedfile_Screen: LooseParams;
+  Receivedfile_Screen: NoParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;
   FolderPath: LooseParams;

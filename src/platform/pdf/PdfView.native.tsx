@@ -33,7 +33,6 @@ export default function PdfView(props: PdfViewProps) {
       onError={(error) => onError?.(String((error as Error | undefined)?.message ?? error))}
       onPageSingleTap={() => onPress?.()}
       style={props.style}
-      testID={props.testID}
     />
   );
 }

@@ -227,5 +227,5 @@ export default function PdfView(props: PdfViewProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

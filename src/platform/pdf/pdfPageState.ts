@@ -24,12 +24,15 @@ export const INITIAL_PDF_PAGES: PdfPageState = {
 };
 
 /** Shows a document from page 1. */
-export function openDocument(path: string, name: string): Partial<PdfPageState> {
+export function openDocument(
+  path: string,
+  name: string,
+): Pick<PdfPageState, 'Docs_path' | 'Docs_Name' | 'Docs_ScreenPath' | 'Selected_Page'> {
   return { Docs_path: path, Docs_Name: name, Docs_ScreenPath: 'Docs', Selected_Page: 1 };
 }
 
 /** Back to the list; the last page count stays. */
-export function closeDocument(): Partial<PdfPageState> {
+export function closeDocument(): Omit<PdfPageState, 'Docs_pathpages'> {
   return {
     Docs_path: '',
     Docs_Name: '',
@@ -41,13 +44,15 @@ export function closeDocument(): Partial<PdfPageState> {
 }
 
 /** The document loaded with `count` pages. */
-export function documentLoaded(count: number): Partial<PdfPageState> {
+export function documentLoaded(count: number): Pick<PdfPageState, 'Docs_pathpages' | 'Pages_Array'> {
   const whole = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
   return {
     Docs_pathpages: whole,
     Pages_Array: Array.from({ length: whole }, (_, index) => ({ Page_ID: index + 1 })),
   };
 }
+
+type PdfPageChange = Pick<PdfPageState, 'Selected_Page'> & Pick<PdfPageState, 'Docs_SearchModel'>;
 
 export type PdfPageAction = 'Prev' | 'Next' | 'Jump' | number;
 
@@ -56,8 +61,10 @@ export function submitPage(
   state: Pick<PdfPageState, 'Selected_Page' | 'Docs_pathpages'>,
   action: PdfPageAction,
   kind?: 'JUMPTO',
-): { change?: Partial<PdfPageState>; snackbar?: string } {
-  if (kind === 'JUMPTO') return { change: { Docs_SearchModel: false, Selected_Page: Number(action) } };
+): { change?: Partial<PdfPageChange> & (Pick<PdfPageState, 'Selected_Page'> | Pick<PdfPageState, 'Docs_SearchModel'>); snackbar?: string } {
+  if (kind === 'JUMPTO') {
+    return { change: { Docs_SearchModel: false, Selected_Page: Number(action) } as PdfPageChange };
+  }
   if (action === 'Prev') {
     if (state.Selected_Page === 1) return { snackbar: 'First Page..!' };
     return { change: { Selected_Page: state.Selected_Page - 1 } };

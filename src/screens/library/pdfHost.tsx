@@ -1,0 +1,145 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
+import { DrawerBack_Header } from '../../components/DrawerBack_Header';
+import { Spinner } from '../../components/Spinner';
+import {
+  PdfJumpDialog,
+  PdfPageButtons,
+  PdfPageViewer,
+} from '../../platform/pdf/PdfPageViewer';
+import {
+  documentLoaded,
+  submitPage,
+  type PdfPageAction,
+  type PdfPageState,
+} from '../../platform/pdf/pdfPageState';
+import { showSnackbar } from '../../platform/snackbar';
+import { hp, isTablet, type ThemeRecord } from '../../theme';
+
+type Host = React.Component<any, any> & { state: PdfPageState };
+
+/** The viewer handlers every plan screen shares, bound to the screen that holds the state. */
+export function pdfHandlers(host: Host) {
+  return {
+    Load_PDFmethod: (count: number) => host.setState(documentLoaded(count)),
+    onPageChanged: (page: number) => host.setState({ Selected_Page: page }),
+    Docs_Submitmethod: (action: PdfPageAction, kind?: 'JUMPTO') => {
+      const outcome = submitPage(host.state, action, kind);
+      if (outcome.snackbar) showSnackbar(outcome.snackbar, 'short');
+      if (outcome.change) host.setState(outcome.change);
+    },
+    onRequestClose: () => host.setState({ Docs_SearchModel: false }),
+    onLoadError: (_message: string) => showSnackbar('Please try again later..!', 'short'),
+  };
+}
+
+export type PdfHandlers = ReturnType<typeof pdfHandlers>;
+
+interface FrameProps {
+  title: string;
+  Class_Name: string;
+  theme: ThemeRecord;
+  Device_Status: unknown;
+  onBack: () => void;
+  /** The band under the title bar; null draws a thin bar. */
+  band: React.ReactNode;
+  busy: boolean;
+  children: React.ReactNode;
+}
+
+/** Status bar, title bar, band and body of a plan screen. */
+export function PlanScreenFrame(props: FrameProps) {
+  const { theme } = props;
+  const tablet = isTablet(props.Device_Status);
+  return (
+    <View style={styles.page}>
+      <Mystatusbar_Theme Com_Themecode={theme} />
+      <DrawerBack_Header
+        Drawer_HeaderText={props.title}
+        Class_Name={props.Class_Name}
+        Device_Status={props.Device_Status}
+        Com_Themecode={theme}
+        onPress_LeftIcon={props.onBack}
+      />
+      <View
+        style={[
+          props.band === null ? styles.thinBand : { height: hp(tablet ? 10 : 8) },
+          { backgroundColor: theme.YU_APP_THEME_3 },
+        ]}
+        testID="plan-band"
+      >
+        {props.band}
+      </View>
+      <LinearGradient
+        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
+        style={styles.body}
+      >
+        {props.children}
+      </LinearGradient>
+      <Spinner visibility={props.busy} />
+    </View>
+  );
+}
+
+/** The page buttons of the band while a document is open. */
+export function pdfBand(state: PdfPageState, theme: ThemeRecord, handlers: PdfHandlers) {
+  return (
+    <PdfPageButtons
+      Selected_Page={state.Selected_Page}
+      Docs_pathpages={state.Docs_pathpages}
+      Com_Themecode={theme}
+      onSubmit={handlers.Docs_Submitmethod}
+    />
+  );
+}
+
+interface BodyProps {
+  state: PdfPageState;
+  theme: ThemeRecord;
+  Device_Status: unknown;
+  fitWidth: boolean;
+  handlers: PdfHandlers;
+  /** Drawn over the document area. */
+  children?: React.ReactNode;
+  /** The dialog in place of the jump dialog (the plan videos). */
+  dialog?: React.ReactNode;
+}
+
+/** The open document and its jump dialog. */
+export function PdfDocumentBody({ state, theme, Device_Status, fitWidth, handlers, children, dialog }: BodyProps) {
+  return (
+    <>
+      <PdfPageViewer
+        source={state.Docs_path}
+        page={state.Selected_Page}
+        fitWidth={fitWidth}
+        Com_Themecode={theme}
+        Device_Status={Device_Status}
+        onLoadComplete={handlers.Load_PDFmethod}
+        onPageChanged={handlers.onPageChanged}
+        onError={handlers.onLoadError}
+      >
+        {children}
+      </PdfPageViewer>
+      {dialog ?? (
+        <PdfJumpDialog
+          visible={state.Docs_SearchModel}
+          Docs_pathpages={state.Docs_pathpages}
+          Pages_Array={state.Pages_Array}
+          Com_Themecode={theme}
+          onPick={(page) => handlers.Docs_Submitmethod(page, 'JUMPTO')}
+          onRequestClose={handlers.onRequestClose}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  thinBand: { height: hp(0.6) },
+  body: { flex: 1 },
+});
