@@ -112,12 +112,7 @@ export interface PdfDialogProps {
 export function PdfDialog(props: PdfDialogProps) {
   const theme = props.Com_Themecode;
   return (
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onRequestClose}
-    >
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onRequestClose}>
       <View style={styles.backdrop}>
         <View
           style={[

@@ -5,7 +5,7 @@ import {
   type PDFDocumentProxy,
   type RenderTask,
 } from 'pdfjs-dist';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PdfViewProps } from './types';
@@ -33,11 +33,19 @@ function clamp(value: number, low: number, high: number): number {
  * a double tap (or ctrl + wheel) zooms between the scale limits. Links are never drawn as links.
  */
 export default function PdfView(props: PdfViewProps) {
+  if (props.source === '') return null;
+  // a new address starts afresh: page, zoom and loading state belong to one document
+  return <DocumentView key={`${props.source}|${props.minScale ?? 1}`} {...props} />;
+}
+
+function DocumentView(props: PdfViewProps) {
   const { source, fitWidth, minScale = 1, maxScale = 2, indicatorColor } = props;
   const [ownPage, setOwnPage] = useState(1);
   const page = props.page ?? ownPage;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [failed, setFailed] = useState(false);
@@ -48,16 +56,11 @@ export default function PdfView(props: PdfViewProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const reported = useRef(0);
   const shown = useRef({ page: 1, count: 0, zoom: minScale });
-  shown.current = { page, count: doc?.numPages ?? 0, zoom };
+  useLayoutEffect(() => {
+    shown.current = { page, count: doc?.numPages ?? 0, zoom };
+  });
 
   useEffect(() => {
-    setDoc(null);
-    setFailed(false);
-    setDrawn(false);
-    setZoom(minScale);
-    setOwnPage(1);
-    reported.current = 0;
-    if (source === '') return undefined;
     if (!GlobalWorkerOptions.workerSrc) GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
     const task = getDocument({ url: source, isEvalSupported: false, enableXfa: false });
     let live = true;
@@ -77,7 +80,7 @@ export default function PdfView(props: PdfViewProps) {
       live = false;
       void task.destroy();
     };
-  }, [source, minScale]);
+  }, [source]);
 
   useEffect(() => {
     if (!doc || box.width === 0 || box.height === 0) return undefined;
@@ -173,8 +176,7 @@ export default function PdfView(props: PdfViewProps) {
       start = null;
       if (Math.abs(dy) >= SWIPE_MIN && Math.abs(dy) > Math.abs(dx)) turn(dy < 0 ? 1 : -1);
     };
-    const onDoubleClick = () =>
-      setZoomWithin(shown.current.zoom > minScale ? minScale : maxScale);
+    const onDoubleClick = () => setZoomWithin(shown.current.zoom > minScale ? minScale : maxScale);
     scroller.addEventListener('wheel', onWheel, { passive: false });
     scroller.addEventListener('touchstart', onTouchStart, { passive: true });
     scroller.addEventListener('touchend', onTouchEnd, { passive: true });
@@ -196,7 +198,6 @@ export default function PdfView(props: PdfViewProps) {
     );
   }, []);
 
-  if (source === '') return null;
   const zoomed = zoom > minScale;
   return (
     <View style={[styles.frame, props.style]} onLayout={onLayout} testID={props.testID}>

@@ -10,11 +10,11 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-let shown: PdfViewProps | null = null;
+const held: { props: PdfViewProps | null } = { props: null };
 
 function current(): PdfViewProps {
-  if (!shown) throw new Error('no PDF view is mounted');
-  return shown;
+  if (!held.props) throw new Error('no PDF view is mounted');
+  return held.props;
 }
 
 export const fakePdf = {
@@ -22,10 +22,10 @@ export const fakePdf = {
     return current();
   },
   get mounted() {
-    return shown !== null;
+    return held.props !== null;
   },
   reset() {
-    shown = null;
+    held.props = null;
   },
   load(pageCount: number) {
     current().onLoadComplete?.(pageCount);
@@ -39,12 +39,14 @@ export const fakePdf = {
 };
 
 export function PdfView(props: PdfViewProps) {
-  shown = props;
-  React.useEffect(
+  React.useLayoutEffect(() => {
+    held.props = props;
+  });
+  React.useLayoutEffect(
     () => () => {
-      if (shown === props) shown = null;
+      held.props = null;
     },
-    [props],
+    [],
   );
   return (
     <View testID="fake-pdf-view">

@@ -61,7 +61,11 @@ export function submitPage(
   state: Pick<PdfPageState, 'Selected_Page' | 'Docs_pathpages'>,
   action: PdfPageAction,
   kind?: 'JUMPTO',
-): { change?: Partial<PdfPageChange> & (Pick<PdfPageState, 'Selected_Page'> | Pick<PdfPageState, 'Docs_SearchModel'>); snackbar?: string } {
+): {
+  change?: Partial<PdfPageChange> &
+    (Pick<PdfPageState, 'Selected_Page'> | Pick<PdfPageState, 'Docs_SearchModel'>);
+  snackbar?: string;
+} {
   if (kind === 'JUMPTO') {
     return { change: { Docs_SearchModel: false, Selected_Page: Number(action) } as PdfPageChange };
   }

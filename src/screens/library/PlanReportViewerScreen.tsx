@@ -15,12 +15,7 @@ import {
   openDocument,
   type PdfPageState,
 } from '../../platform/pdf/pdfPageState';
-import {
-  pdfAddress,
-  pdfAddressEachBlank,
-  planName,
-  type PlanRecord,
-} from '../../records/planRecord';
+import { pdfAddress, pdfAddressEachBlank, planName, type PlanRecord } from '../../records/planRecord';
 import { debugLog } from '../../services/debugLog';
 import { readUserId } from '../../session/signInRecord';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, width, type ThemeRecord } from '../../theme';

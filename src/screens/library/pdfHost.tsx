@@ -5,11 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { Spinner } from '../../components/Spinner';
-import {
-  PdfJumpDialog,
-  PdfPageButtons,
-  PdfPageViewer,
-} from '../../platform/pdf/PdfPageViewer';
+import { PdfJumpDialog, PdfPageButtons, PdfPageViewer } from '../../platform/pdf/PdfPageViewer';
 import {
   documentLoaded,
   submitPage,
@@ -109,7 +105,15 @@ interface BodyProps {
 }
 
 /** The open document and its jump dialog. */
-export function PdfDocumentBody({ state, theme, Device_Status, fitWidth, handlers, children, dialog }: BodyProps) {
+export function PdfDocumentBody({
+  state,
+  theme,
+  Device_Status,
+  fitWidth,
+  handlers,
+  children,
+  dialog,
+}: BodyProps) {
   return (
     <>
       <PdfPageViewer
