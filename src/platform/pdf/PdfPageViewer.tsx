@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LG_BG_THEME, fontFamily, fontSize, height, isTablet, width, type ThemeRecord } from '../../theme';
 import { PdfView } from './index';
@@ -147,13 +138,12 @@ export interface PdfJumpDialogProps {
   onRequestClose: () => void;
 }
 
-const pageKey = (item: { Page_ID: number }) => String(item.Page_ID);
-
 /** The jump-to-page dialog: one row per page. */
 export function PdfJumpDialog(props: PdfJumpDialogProps) {
   const theme = props.Com_Themecode;
-  const renderRow = ({ item }: ListRenderItemInfo<{ Page_ID: number }>) => (
+  const renderRow = (item: { Page_ID: number }) => (
     <TouchableOpacity
+      key={item.Page_ID}
       style={[styles.pageRow, { borderColor: theme.YU_APP_THEME_2 }]}
       onPress={() => props.onPick(item.Page_ID)}
       accessibilityRole="button"
@@ -170,12 +160,7 @@ export function PdfJumpDialog(props: PdfJumpDialogProps) {
       onRequestClose={props.onRequestClose}
       testID="pdf-jump-dialog"
     >
-      <FlatList
-        data={props.Pages_Array}
-        keyExtractor={pageKey}
-        renderItem={renderRow}
-        style={{ height: width * 0.8 * 0.8 }}
-      />
+      <ScrollView style={{ height: width * 0.8 * 0.8 }}>{props.Pages_Array.map(renderRow)}</ScrollView>
     </PdfDialog>
   );
 }
