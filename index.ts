@@ -9,7 +9,7 @@ import { keepLaunchScreen } from './src/platform/launchScreen';
 function testFixture(): React.ComponentType | null {
   if (process.env.EXPO_PUBLIC_TEST_FIXTURES !== '1' || Platform.OS !== 'web') return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { fixtureFromSearch } = require('./e2e/fixtures/widgets/WidgetsFixture');
+  const { fixtureFromSearch } = require('./e2e/fixtures');
   return fixtureFromSearch(window.location.search);
 }
 

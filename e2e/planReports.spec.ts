@@ -117,3 +117,56 @@ test('received files: each tab opens what it holds', async ({ page, request }) =
   await page.getByTestId('DrawerBack_Header.left').click();
   await expect(tabs).toBeVisible();
 });
+
+/** The app in the test page that can open a plan group of the stand-in in the plan report viewer. */
+async function openPlanGroup(page: Page, category: 'Match Plans' | 'Bowling Plans'): Promise<void> {
+  await page.goto('/?fixture=plans');
+  await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
+  await page.getByRole('button', { name: `Open ${category}`, exact: true }).click();
+}
+
+test('plan report viewer: several reports list in id order, one opens, and a plan video plays', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, USERS.full);
+  await openPlanGroup(page, 'Match Plans');
+  const list = page.getByTestId('plan-groups-list');
+  await expect(list.getByRole('button')).toHaveCount(3);
+  await expect(list.getByText(/Plan/)).toHaveText([
+    'Opposition Plan VAL',
+    'Powerplay Plan',
+    'Yorker "Wide" Plan',
+  ]);
+  // tapped in the list, the address takes one "%20" per blank: the stand-in serves it all the same
+  await list.getByText('Yorker "Wide" Plan').click();
+  await expectPage(page, 1, 7);
+  await page.getByTestId('DrawerBack_Header.left').click();
+
+  await list.getByText('Powerplay Plan').click();
+  await expectPage(page, 1, 12);
+  await page.getByTestId('plan-videos-button').click();
+  const dialog = page.getByTestId('plan-videos-dialog');
+  await expect(dialog.getByText('Plans Videos')).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/plan-videos-dialog.png' });
+  await dialog.getByRole('button').nth(1).click();
+  await expect(playerVideo(page)).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await watchHistory(request, USERS.full.id)).map((r) => [r.videoRequestFrom, r.mediaKey]),
+    )
+    .toContainEqual(['From_Plansreport', 'plans/videos/Powerplay field.mp4']);
+  await page.getByTestId('video-close').click();
+  await expect(jumpButton(page)).toHaveText('JUMP TO : 1 ( 12 )');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('plan report viewer: the only report opens at once and the back arrow leaves', async ({ page }) => {
+  await signIn(page, USERS.full);
+  await openPlanGroup(page, 'Bowling Plans');
+  await expect(title(page).filter({ visible: true })).toContainText('Death Bowling Plan');
+  await expectPage(page, 1, 2);
+  await page.getByTestId('DrawerBack_Header.left').filter({ visible: true }).click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+});

@@ -1,20 +1,20 @@
 /**
- * One plan report as the backend sends it. The document's address is `filepath` in the user's own
+ * One plan report as the backend sends it, values kept as received. The document's address is `filepath` in the user's own
  * plan list and `Filepath` in plan groups and shares; the record is handed on whole.
  */
 export interface PlanRecord {
-  Planreportname?: string;
-  CompName?: string;
-  filepath?: string;
-  Filepath?: string;
+  Planreportname?: unknown;
+  CompName?: unknown;
+  filepath?: unknown;
+  Filepath?: unknown;
   /** Items of a group that share it belong to one report. */
-  PlanreportID?: string | number;
-  Type?: string;
-  SubCategory?: string;
-  Format?: string;
-  Compid?: string | number;
+  PlanreportID?: unknown;
+  Type?: unknown;
+  SubCategory?: unknown;
+  Format?: unknown;
+  Compid?: unknown;
   /** Address of the report's video; "" when it has none. */
-  VideoPath?: string;
+  VideoPath?: unknown;
   [field: string]: unknown;
 }
 
