@@ -23,6 +23,7 @@ export { Player_playlistdesign } from './Player_playlistdesign';
 export { FormatChipRow } from './FormatChipRow';
 export { LibrarySearchField, KeyboardDismissArea, LibraryEmptyText } from './LibrarySearchField';
 export { LibraryCardList } from './LibraryCardList';
+export { isFullAccount } from './widgetHelpers';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };
