@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { addBackListener } from '../backHandler';
 import { LG_BG_THEME, fontFamily, fontSize, height, isTablet, width, type ThemeRecord } from '../../theme';
 import { PdfView } from './index';
 import { jumpLabel, type PdfPageAction, type PdfPageState } from './pdfPageState';
@@ -102,6 +103,15 @@ export interface PdfDialogProps {
 /** A slide-in dialog over a dimmed backdrop with a title and a "Cancel" bar; back closes it. */
 export function PdfDialog(props: PdfDialogProps) {
   const theme = props.Com_Themecode;
+  const { visible, onRequestClose } = props;
+  // the back button closes the dialog rather than the screen (where no modal takes it itself)
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackListener(() => {
+      onRequestClose();
+      return true;
+    });
+  }, [visible, onRequestClose]);
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onRequestClose}>
       <View style={styles.backdrop}>
