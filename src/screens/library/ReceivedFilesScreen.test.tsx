@@ -127,7 +127,13 @@ describe('received files', () => {
     search('spin');
     expect(screen.getByText('Spin Plan')).toBeTruthy();
 
+    const plansField = screen.getByPlaceholderText('Search here..');
+    fireEvent.press(screen.getByTestId('received-tab-Playlist'));
+    const playlistField = screen.getByPlaceholderText('Search here..');
     fireEvent.press(screen.getByTestId('received-tab-Capsule'));
+    // each tab draws its own field afresh, empty
+    expect(screen.getByPlaceholderText('Search here..')).not.toBe(playlistField);
+    expect(playlistField).not.toBe(plansField);
     search('zzz');
     expect(screen.getByText('No Special videos found..!')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search here..')).toBeTruthy();

@@ -367,15 +367,16 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
     );
   }
 
+  /** The selected tab, drawn afresh when the tab changes (its search field starts empty). */
   private renderTab(theme: ThemeRecord) {
-    switch (this.state.Selected_Sharetype) {
-      case 'Capsule':
-        return this.Render_Capulselist(theme);
-      case 'Plans':
-        return this.Render_Plansmethod(theme);
-      default:
-        return this.Render_Playlist(theme);
-    }
+    const tab = this.state.Selected_Sharetype;
+    const body =
+      tab === 'Capsule'
+        ? this.Render_Capulselist(theme)
+        : tab === 'Plans'
+          ? this.Render_Plansmethod(theme)
+          : this.Render_Playlist(theme);
+    return <React.Fragment key={tab}>{body}</React.Fragment>;
   }
 
   render() {
