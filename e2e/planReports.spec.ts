@@ -23,6 +23,13 @@ async function openFromMenu(page: Page, item: string): Promise<void> {
 }
 
 test('a plan report opens, pages forward and back with its limits, and jumps to a page', async ({ page }) => {
+  // the PDF renderer and its worker are fetched only when a document is first shown
+  const fetched: { url: string; type: string }[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (/PdfView-|pdf\.worker-/.test(url))
+      fetched.push({ url, type: response.headers()['content-type'] ?? '' });
+  });
   await signIn(page, USERS.full);
   await openFromMenu(page, 'View Plans');
   const list = page.getByTestId('plan-reports-list');
@@ -31,9 +38,16 @@ test('a plan report opens, pages forward and back with its limits, and jumps to 
 
   await page.getByRole('textbox', { name: 'Search here..' }).fill('power');
   await expect(list.getByText('Opposition Plan VAL')).toHaveCount(0);
+  expect(fetched).toEqual([]);
   await list.getByText('Powerplay Plan', { exact: true }).click();
   await expect(title(page)).toContainText('Powerplay Plan');
   await expectPage(page, 1, 12);
+  // a module worker needs a script type
+  expect(fetched.map((entry) => entry.type.split(';')[0])).toEqual([
+    'application/javascript',
+    'application/javascript',
+  ]);
+  expect(fetched[1].url).toMatch(/\/pdfjs\/pdf\.worker-[\d.]+\.min\.mjs$/);
   await page.screenshot({ path: 'test-results/plan-report-page1.png' });
 
   await page.getByTestId('pdf-prev').click();
@@ -41,6 +55,13 @@ test('a plan report opens, pages forward and back with its limits, and jumps to 
   await page.getByTestId('pdf-next').click();
   await expectPage(page, 2, 12);
   await page.getByTestId('pdf-prev').click();
+  await expectPage(page, 1, 12);
+
+  // the back button closes the jump dialog, not the screen
+  await jumpButton(page).click();
+  await expect(page.getByTestId('pdf-jump-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pdf-jump-dialog')).toHaveCount(0);
   await expectPage(page, 1, 12);
 
   await jumpButton(page).click();

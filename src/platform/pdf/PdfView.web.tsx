@@ -113,7 +113,7 @@ function DocumentView(props: PdfViewProps) {
         if (!live) return;
         setDrawn(true);
         canvasRef.current?.setAttribute('aria-label', `Page ${pageNo} of ${doc.numPages}`);
-        if (reported.current !== pageNo) {
+        if (reported.current !== pageNo || page !== pageNo) {
           reported.current = pageNo;
           latest.current.onPageChanged?.(pageNo);
         }
