@@ -5,9 +5,8 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { LibraryCardList } from '../../components/LibraryCardList';
-import { KeyboardDismissArea, LibrarySearchField } from '../../components/LibrarySearchField';
 import { searchByName } from '../../components/libraryLists';
+import { LibraryCardList } from '../../components/LibraryCardList';
 import { PdfDialog } from '../../platform/pdf/PdfPageViewer';
 import {
   INITIAL_PDF_PAGES,
@@ -19,7 +18,7 @@ import { pdfAddress, pdfAddressEachBlank, planName, type PlanRecord } from '../.
 import { debugLog } from '../../services/debugLog';
 import { readUserId } from '../../session/signInRecord';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, width, type ThemeRecord } from '../../theme';
-import { PdfDocumentBody, PlanScreenFrame, pdfBand, pdfHandlers } from './pdfHost';
+import { PlanListScreen, pdfHandlers } from './pdfHost';
 import { groupPlanReports, planVideos, type PlanReportGroup } from './planGroups';
 
 interface Props extends RouteScreenProps<'Docs_Stats'> {
@@ -178,51 +177,21 @@ export class PlanReportViewerScreen extends React.Component<Props, State> {
     const { CommonReducer } = this.props;
     const theme = pickTheme(CommonReducer.App_Themecode);
     const state = this.state;
-    const viewing = state.Docs_ScreenPath === 'Docs';
     debugLog('docspath--->', state.Docs_path);
     return (
-      <PlanScreenFrame
-        title={state.Docs_Name !== '' ? state.Docs_Name : 'Plan Report'}
-        Class_Name="Docs_Results"
+      <PlanListScreen
+        state={state}
         theme={theme}
         Device_Status={CommonReducer.DeviceNameID}
+        fitWidth={false}
+        handlers={this.handlers}
         onBack={this.Dashboard_Drawer}
-        busy={state.Docs_Fetching}
-        band={
-          viewing ? (
-            pdfBand(state, theme, this.handlers)
-          ) : (
-            <LibrarySearchField onChangeText={this.Docs_SearchMethod} Com_Themecode={theme} />
-          )
-        }
-      >
-        {viewing ? (
-          <PdfDocumentBody
-            state={state}
-            theme={theme}
-            Device_Status={CommonReducer.DeviceNameID}
-            fitWidth={false}
-            handlers={this.handlers}
-            dialog={this.renderVideosDialog(theme)}
-          >
-            {this.renderVideosButton()}
-          </PdfDocumentBody>
-        ) : (
-          <KeyboardDismissArea>
-            <LibraryCardList
-              data={state.Docs_ListArray}
-              titleKey="Planreportname"
-              secondKey="CompName"
-              Class_Name="Docs_Results"
-              Com_Themecode={theme}
-              onPress={this.Docs_Method}
-              emptyText="No Plan found..!"
-              busy={state.Docs_Fetching}
-              testID="plan-groups-list"
-            />
-          </KeyboardDismissArea>
-        )}
-      </PlanScreenFrame>
+        onSearch={this.Docs_SearchMethod}
+        onOpen={this.Docs_Method}
+        listTestID="plan-groups-list"
+        viewerChildren={this.renderVideosButton()}
+        dialog={this.renderVideosDialog(theme)}
+      />
     );
   }
 }

@@ -3,8 +3,6 @@ import React from 'react';
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { LibraryCardList } from '../../components/LibraryCardList';
-import { KeyboardDismissArea, LibrarySearchField } from '../../components/LibrarySearchField';
 import { listOf, searchByName } from '../../components/libraryLists';
 import {
   INITIAL_PDF_PAGES,
@@ -16,7 +14,7 @@ import { pdfAddress, planName, type PlanRecord } from '../../records/planRecord'
 import { APIService } from '../../services/APIService';
 import { readUserId } from '../../session/signInRecord';
 import { pickTheme } from '../../theme';
-import { PdfDocumentBody, PlanScreenFrame, pdfBand, pdfHandlers } from './pdfHost';
+import { PlanListScreen, pdfHandlers } from './pdfHost';
 import { request } from '../../services/serviceRequest';
 
 interface Props extends RouteScreenProps<'Docs_Results'> {
@@ -92,47 +90,18 @@ export class PlanReportsScreen extends React.Component<Props, State> {
     const { CommonReducer } = this.props;
     const theme = pickTheme(CommonReducer.App_Themecode);
     const state = this.state;
-    const viewing = state.Docs_ScreenPath === 'Docs';
     return (
-      <PlanScreenFrame
-        title={state.Docs_Name !== '' ? state.Docs_Name : 'Plan Report'}
-        Class_Name="Docs_Results"
+      <PlanListScreen
+        state={state}
         theme={theme}
         Device_Status={CommonReducer.DeviceNameID}
+        fitWidth={true}
+        handlers={this.pdf}
         onBack={this.Dashboard_Drawer}
-        busy={state.Docs_Fetching}
-        band={
-          viewing ? (
-            pdfBand(state, theme, this.pdf)
-          ) : (
-            <LibrarySearchField onChangeText={this.Docs_SearchMethod} Com_Themecode={theme} />
-          )
-        }
-      >
-        {viewing ? (
-          <PdfDocumentBody
-            state={state}
-            theme={theme}
-            Device_Status={CommonReducer.DeviceNameID}
-            fitWidth
-            handlers={this.pdf}
-          />
-        ) : (
-          <KeyboardDismissArea>
-            <LibraryCardList
-              data={state.Docs_ListArray}
-              titleKey="Planreportname"
-              secondKey="CompName"
-              Class_Name="Docs_Results"
-              Com_Themecode={theme}
-              onPress={this.Docs_Method}
-              emptyText="No Plan found..!"
-              busy={state.Docs_Fetching}
-              testID="plan-reports-list"
-            />
-          </KeyboardDismissArea>
-        )}
-      </PlanScreenFrame>
+        onSearch={this.Docs_SearchMethod}
+        onOpen={this.Docs_Method}
+        listTestID="plan-reports-list"
+      />
     );
   }
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
+import { LibraryCardList } from '../../components/LibraryCardList';
+import { KeyboardDismissArea, LibrarySearchField } from '../../components/LibrarySearchField';
 import { Spinner } from '../../components/Spinner';
 import { PdfJumpDialog, PdfPageButtons, PdfPageViewer } from '../../platform/pdf/PdfPageViewer';
 import {
@@ -147,3 +149,71 @@ const styles = StyleSheet.create({
   thinBand: { height: hp(0.6) },
   body: { flex: 1 },
 });
+
+interface PlanListScreenProps<T extends object> {
+  state: PdfPageState & { Docs_ListArray: T[]; Docs_Fetching: boolean };
+  theme: ThemeRecord;
+  Device_Status: unknown;
+  fitWidth: boolean;
+  handlers: PdfHandlers;
+  onBack: () => void;
+  onSearch: (text: string) => void;
+  onOpen: (plan: T) => void;
+  listTestID: string;
+  /** Drawn over the document area. */
+  viewerChildren?: React.ReactNode;
+  dialog?: React.ReactNode;
+}
+
+/**
+ * A plan list screen: "Plan Report" (or the open report's name) in the title bar, then the search
+ * field over the list of reports, or the page buttons over the open document.
+ */
+export function PlanListScreen<T extends object>(props: PlanListScreenProps<T>) {
+  const { state, theme, Device_Status, handlers } = props;
+  const viewing = state.Docs_ScreenPath === 'Docs';
+  return (
+    <PlanScreenFrame
+      title={state.Docs_Name !== '' ? state.Docs_Name : 'Plan Report'}
+      Class_Name="Docs_Results"
+      theme={theme}
+      Device_Status={Device_Status}
+      onBack={props.onBack}
+      busy={state.Docs_Fetching}
+      band={
+        viewing ? (
+          pdfBand(state, theme, handlers)
+        ) : (
+          <LibrarySearchField onChangeText={props.onSearch} Com_Themecode={theme} />
+        )
+      }
+    >
+      {viewing ? (
+        <PdfDocumentBody
+          state={state}
+          theme={theme}
+          Device_Status={Device_Status}
+          fitWidth={props.fitWidth}
+          handlers={handlers}
+          dialog={props.dialog}
+        >
+          {props.viewerChildren}
+        </PdfDocumentBody>
+      ) : (
+        <KeyboardDismissArea>
+          <LibraryCardList
+            data={state.Docs_ListArray}
+            titleKey="Planreportname"
+            secondKey="CompName"
+            Class_Name="Docs_Results"
+            Com_Themecode={theme}
+            onPress={props.onOpen}
+            emptyText="No Plan found..!"
+            busy={state.Docs_Fetching}
+            testID={props.listTestID}
+          />
+        </KeyboardDismissArea>
+      )}
+    </PlanScreenFrame>
+  );
+}
