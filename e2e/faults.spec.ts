@@ -97,8 +97,7 @@ test.describe('configuration load of home', () => {
 
     await clearFaults(request);
     await (await openSideMenu(page)).getByRole('button', { name: 'Refresh' }).click();
-    // for the moment the new frame slides in, the old one (and its menu) is still in the page
-    await expect(sideMenu(page).filter({ visible: true })).toHaveCount(0);
+    await expect(sideMenu(page)).toBeHidden();
     await expect(picker).toHaveText('Demo T20 League 2024');
     await expect(page.getByRole('button', { name: 'Harbour Hawks', exact: true })).toBeVisible();
   });

@@ -118,8 +118,7 @@ test('home shows the full user its teams and shortcuts; refresh renews the menu;
 
   // the refresh opens a new drawer whose menu reads the last-active time that the load stored
   await (await openSideMenu(page)).getByRole('button', { name: 'Refresh' }).click();
-  // for the moment the new frame slides in, the old one (and its menu) is still in the page
-  await expect(sideMenu(page).filter({ visible: true })).toHaveCount(0);
+  await expect(sideMenu(page)).toBeHidden();
   await expectHome(page);
   const menu = await openSideMenu(page);
   await expect(menu.getByText('Last Active : Mar 05 2021, 02.07 PM', { exact: true })).toBeVisible();
