@@ -9,26 +9,32 @@ interface Task {
   destroyed: boolean;
 }
 
-const mockTasks: Task[] = [];
-const mockWorkerOptions = { workerSrc: '' };
+jest.mock('pdfjs-dist', () => {
+  const tasks: Task[] = [];
+  const GlobalWorkerOptions = { workerSrc: '' };
+  return {
+    tasks,
+    version: '9.9.9',
+    GlobalWorkerOptions,
+    getDocument: (options: { url: string; isEvalSupported: boolean }) => {
+      if (options.isEvalSupported !== false) throw new Error('documents must not run code');
+      let settle!: Task['settle'];
+      const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+      const task: Task = { url: options.url, settle, destroyed: false };
+      tasks.push(task);
+      return {
+        promise,
+        destroy: async () => {
+          task.destroyed = true;
+        },
+      };
+    },
+  };
+});
 
-jest.mock('pdfjs-dist', () => ({
-  version: '9.9.9',
-  GlobalWorkerOptions: mockWorkerOptions,
-  getDocument: (options: { url: string; isEvalSupported: boolean }) => {
-    if (options.isEvalSupported !== false) throw new Error('documents must not run code');
-    let settle!: Task['settle'];
-    const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
-    const task: Task = { url: options.url, settle, destroyed: false };
-    mockTasks.push(task);
-    return {
-      promise,
-      destroy: async () => {
-        task.destroyed = true;
-      },
-    };
-  },
-}));
+const pdfjs = jest.requireMock<{ tasks: Task[]; GlobalWorkerOptions: { workerSrc: string } }>('pdfjs-dist');
+const mockTasks = pdfjs.tasks;
+const mockWorkerOptions = pdfjs.GlobalWorkerOptions;
 
 beforeEach(() => {
   mockTasks.length = 0;
