@@ -9,8 +9,10 @@ import { keepLaunchScreen } from './src/platform/launchScreen';
 function testFixture(): React.ComponentType | null {
   if (process.env.EXPO_PUBLIC_TEST_FIXTURES !== '1' || Platform.OS !== 'web') return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { fixtureFromSearch } = require('./e2e/fixtures');
-  return fixtureFromSearch(window.location.search);
+  const { fixtureFromSearch } = require('./e2e/fixtures/widgets/WidgetsFixture');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { routeFixtureFromSearch } = require('./e2e/fixtures/route/RouteFixture');
+  return fixtureFromSearch(window.location.search) ?? routeFixtureFromSearch(window.location.search);
 }
 
 keepLaunchScreen();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { addFault, openSideMenu, resetStandIn, signIn, snackbar, USERS, watchHistory } from './support/app';
 import { playerVideo } from './support/video';
@@ -139,11 +139,19 @@ test('received files: each tab opens what it holds', async ({ page, request }) =
   await expect(tabs).toBeVisible();
 });
 
-/** The app in the test page that can open a plan group of the stand-in in the plan report viewer. */
-async function openPlanGroup(page: Page, category: 'Match Plans' | 'Bowling Plans'): Promise<void> {
-  await page.goto('/?fixture=plans');
-  await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
-  await page.getByRole('button', { name: `Open ${category}`, exact: true }).click();
+/** Opens the plan report viewer on a plan group of the stand-in, as the profile and team screens do. */
+async function openPlanGroup(
+  page: Page,
+  request: APIRequestContext,
+  category: 'Match Plans' | 'Bowling Plans',
+): Promise<void> {
+  const answer = await request.get(
+    '/cricketapi/api/cricketapp/GroupPlans?reportType=4&&playerid=101&&trackerid=17&&compId=9',
+  );
+  const groups = (await answer.json()) as { Category: string; PlanList: unknown[] }[];
+  const group = groups.find((entry) => entry.Category === category);
+  const params = { Video_Listarray: group?.PlanList, Video_RouteName: 'Plans', Video_Header: category };
+  await page.goto(`/?fixture=route&open=Docs_Stats&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
 
 test('plan report viewer: several reports list in id order, one opens, and a plan video plays', async ({
@@ -151,7 +159,7 @@ test('plan report viewer: several reports list in id order, one opens, and a pla
   request,
 }) => {
   await signIn(page, USERS.full);
-  await openPlanGroup(page, 'Match Plans');
+  await openPlanGroup(page, request, 'Match Plans');
   const list = page.getByTestId('plan-groups-list');
   await expect(list.getByRole('button')).toHaveCount(3);
   await expect(list.getByText(/Plan/)).toHaveText([
@@ -183,9 +191,12 @@ test('plan report viewer: several reports list in id order, one opens, and a pla
   await expect(dialog).toHaveCount(0);
 });
 
-test('plan report viewer: the only report opens at once and the back arrow leaves', async ({ page }) => {
+test('plan report viewer: the only report opens at once and the back arrow leaves', async ({
+  page,
+  request,
+}) => {
   await signIn(page, USERS.full);
-  await openPlanGroup(page, 'Bowling Plans');
+  await openPlanGroup(page, request, 'Bowling Plans');
   await expect(title(page).filter({ visible: true })).toContainText('Death Bowling Plan');
   await expectPage(page, 1, 2);
   await page.getByTestId('DrawerBack_Header.left').filter({ visible: true }).click();

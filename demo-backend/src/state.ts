@@ -4,8 +4,10 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { FaultBoard } from './faults';
 import { World, ballsOfSeed } from './world';
 import { Ball } from './world/matches';
+import { BOOKMARK_SEEDS, bookmarkBall } from './world/bookmarks';
 import { ballKey } from './world/clips';
 import { DemoUser, GUEST_IDS, demoUsers } from './world/users';
+import { profileFolderMappings } from './world/profileFolders';
 
 export interface StoredUser extends Omit<DemoUser, 'password'> {
   salt: string;
@@ -122,14 +124,14 @@ export class DemoState {
     this.bookmarks = [];
     this.nextBookmarkId = 1;
     this.nextPlaylistId = 700;
-    // two bookmarks of the full user, one in each colour
-    const first = this.world.balls.filter((ball) => ball.matchId === 77 && ball.strikerId === 101);
-    if (first[0]) this.setBookmark(17, first[0], '1');
-    if (first[2]) this.setBookmark(17, first[2], '2');
+    for (const seed of BOOKMARK_SEEDS) {
+      const ball = bookmarkBall(this.world.balls, seed);
+      if (ball) this.setBookmark(seed.userId, ball, seed.colour);
+    }
     this.history = [];
     this.pushTokens = [];
     this.favourites = new Map();
-    this.mappings = [];
+    this.mappings = profileFolderMappings();
     this.requests = [];
     this.b2Tokens = new Map();
     this.liveRevealed = this.initialLiveBalls();

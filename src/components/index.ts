@@ -23,6 +23,8 @@ export { Player_playlistdesign } from './Player_playlistdesign';
 export { FormatChipRow } from './FormatChipRow';
 export { LibrarySearchField, KeyboardDismissArea, LibraryEmptyText } from './LibrarySearchField';
 export { LibraryCardList } from './LibraryCardList';
+export { LibraryFilterBand } from './LibraryFilterBand';
+export { LibraryFrame } from './LibraryFrame';
 export { isFullAccount } from './widgetHelpers';
 
 /** The status bars and the e-mail check, from one place. */

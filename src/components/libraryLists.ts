@@ -68,11 +68,6 @@ export function searchByName<T>(full: unknown, key: string, text: string, shown:
   });
 }
 
-/** The records of a list answer; anything that is not a list holds none. */
-export function listOf<T extends object>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
-}
-
 /** A record field as a card shows it: a text or number as received, anything else as nothing. */
 export function shownText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,4 +1,5 @@
 /** Records of the library lists as the backend sends them; values are kept as received. */
+import type { ClipRecord, FieldValue } from './clipRecord';
 
 /** One playlist of a user, a player or a share. */
 export interface PlaylistRecord {
@@ -33,4 +34,10 @@ export interface PlaylistGroupNameRecord {
   Player?: unknown;
   Playerid?: unknown;
   [field: string]: unknown;
+}
+
+/** One bookmark: a clip record with the bookmark's own fields. */
+export interface BookmarkRecord extends ClipRecord {
+  /** What the selection holds and what removal and filing send. */
+  BookmarkID?: FieldValue;
 }

@@ -1,5 +1,12 @@
 import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
+import type {
+  AnalyticStatsParams,
+  MatchStatsVideoParams,
+  PlayerProfileParams,
+  RecentMatchParams,
+} from '../../screens/players/playerRouteParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
@@ -26,19 +33,19 @@ export interface RouteParamMap {
   Matchcenter_Module: LooseParams;
   Graphics_Module: LooseParams;
   Pointstable_Screen: LooseParams;
-  Playerprofile_Module: LooseParams;
+  Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
-  Playlist_Results: LooseParams;
-  Bookmark_list: LooseParams;
-  Playlist_details: LooseParams;
+  Playlist_Results: PlayerPlaylistsParams;
+  Bookmark_list: NoParams;
+  Playlist_details: PlaylistDetailsParams;
   PlayerstatsInfo_Module: LooseParams;
-  GM_Playlist: LooseParams;
-  RecentMatch_Module: LooseParams;
+  GM_Playlist: NoParams;
+  RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: LooseParams;
-  MatchStatsvideo_Module: LooseParams;
+  MatchStatsvideo_Module: MatchStatsVideoParams;
   Docs_Results: NoParams;
   Docs_Stats: PlanReportViewerParams;
-  Capsule_Results: LooseParams;
+  Capsule_Results: NoParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
   Calendar_Screen: LooseParams;
@@ -47,7 +54,7 @@ export interface RouteParamMap {
   RT_Matches: LooseParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: LooseParams;
-  Stats_Matches: LooseParams;
+  Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: NoParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;

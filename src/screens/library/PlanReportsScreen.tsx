@@ -3,7 +3,7 @@ import React from 'react';
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { listOf, searchByName } from '../../components/libraryLists';
+import { searchByName } from '../../components/libraryLists';
 import {
   INITIAL_PDF_PAGES,
   closeDocument,
@@ -12,6 +12,7 @@ import {
 } from '../../platform/pdf/pdfPageState';
 import { pdfAddress, planName, type PlanRecord } from '../../records/planRecord';
 import { APIService } from '../../services/APIService';
+import { recordsOf } from '../../services/records';
 import { readUserId } from '../../session/signInRecord';
 import { pickTheme } from '../../theme';
 import { PlanListScreen, pdfHandlers } from './pdfHost';
@@ -63,7 +64,7 @@ export class PlanReportsScreen extends React.Component<Props, State> {
       return;
     }
     if (!this.mounted) return;
-    const plans = listOf<PlanRecord>(answer);
+    const plans = recordsOf<PlanRecord>(answer);
     this.setState({ Docs_TempListArray: plans, Docs_ListArray: plans, Docs_Fetching: false });
   };
 

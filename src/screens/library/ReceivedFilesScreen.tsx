@@ -17,7 +17,6 @@ import {
   chipSelection,
   filterByFormat,
   formatOf,
-  listOf,
   searchByName,
   type FormatChip,
 } from '../../components/libraryLists';
@@ -31,6 +30,7 @@ import type { ClipRecord } from '../../records/clipRecord';
 import type { CapsuleRecord, PlaylistRecord } from '../../records/libraryRecords';
 import { pdfAddress, planName, type PlanRecord } from '../../records/planRecord';
 import { APIService } from '../../services/APIService';
+import { recordsOf } from '../../services/records';
 import { request } from '../../services/serviceRequest';
 import { readUserId } from '../../session/signInRecord';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, wp, type ThemeRecord } from '../../theme';
@@ -68,14 +68,14 @@ interface State extends PdfPageState {
 function readShares(answer: unknown, keep: (part: Partial<State>) => void): void {
   if (!Array.isArray(answer)) throw new Error('the share answer is not a list');
   const tabs: { Format: ShareKind }[] = [];
-  const playlists = listOf<PlaylistRecord>(answer[0]);
+  const playlists = recordsOf<PlaylistRecord>(answer[0]);
   if (playlists.length > 0) tabs.push({ Format: 'Playlist' });
   keep({
     Match_FormatType: buildFormatChips(playlists, 'always'),
     Playlist_TempArray: playlists,
     Playlist_Array: playlists,
   });
-  const capsules = listOf<CapsuleRecord>(answer[1]);
+  const capsules = recordsOf<CapsuleRecord>(answer[1]);
   if (capsules.length > 0) tabs.push({ Format: 'Capsule' });
   keep({
     Capaulse_FormatType: buildFormatChips(capsules, 'withFormats'),
@@ -83,7 +83,7 @@ function readShares(answer: unknown, keep: (part: Partial<State>) => void): void
     Capsule_TempArray: capsules,
     Capsule_Array: capsules,
   });
-  const plans = listOf<PlanRecord>(answer[2]);
+  const plans = recordsOf<PlanRecord>(answer[2]);
   if (plans.length > 0) tabs.push({ Format: 'Plans' });
   keep({ Docs_TempListArray: plans, Docs_ListArray: plans });
   keep({ Match_ShareType: tabs, ...(tabs.length > 0 ? { Selected_Sharetype: tabs[0].Format } : null) });
@@ -187,7 +187,7 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
       const answer = await request((callback) =>
         APIService.getPlayListVideo(this.state.ZLP_Userid, playlist.Playlist_id, callback),
       );
-      return listOf<ClipRecord>(answer);
+      return recordsOf<ClipRecord>(answer);
     } catch {
       return [];
     }
