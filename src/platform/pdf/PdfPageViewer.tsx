@@ -54,6 +54,11 @@ export interface PdfPageViewerProps {
 /** The document area: the paging hints, one page at a time, and the zoom hint. */
 export function PdfPageViewer(props: PdfPageViewerProps) {
   const theme = props.Com_Themecode;
+  const { source, onError } = props;
+  // a record without an address is a document that cannot load
+  useEffect(() => {
+    if (source === '') onError('the document has no address');
+  }, [source, onError]);
   const viewWidth = width * (isTablet(props.Device_Status) ? 0.76 : 0.96);
   return (
     <View style={styles.viewer} testID="pdf-viewer">

@@ -122,12 +122,18 @@ describe('plan reports', () => {
     expect(fakePdf.props.page).toBe(11);
   });
 
-  it('says so when a document fails to load and keeps the viewer', async () => {
+  it('says so when a document fails to load, or has no address, and keeps the viewer', async () => {
     await mount();
-    await answer('getplanlist_Reports', PLANS);
+    await answer('getplanlist_Reports', [...PLANS, { Planreportname: 'No address' }]);
     await openPlan('PLAN 2');
     act(() => fakePdf.fail('404'));
     expect(showSnackbar).toHaveBeenLastCalledWith('Please try again later..!', 'short');
+    expect(screen.getByTestId('pdf-next')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('DrawerBack_Header.left'));
+    jest.mocked(showSnackbar).mockClear();
+    await openPlan('No address');
+    expect(showSnackbar).toHaveBeenCalledWith('Please try again later..!', 'short');
     expect(screen.getByTestId('pdf-next')).toBeTruthy();
   });
 
