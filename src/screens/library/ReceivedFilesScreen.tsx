@@ -6,11 +6,7 @@ import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { FormatChipRow } from '../../components/FormatChipRow';
 import { LibraryCardList } from '../../components/LibraryCardList';
-import {
-  KeyboardDismissArea,
-  LibraryEmptyText,
-  LibrarySearchField,
-} from '../../components/LibrarySearchField';
+import { LibraryEmptyText, LibrarySearchField } from '../../components/LibrarySearchField';
 import {
   ALL_FORMATS,
   buildFormatChips,
@@ -34,7 +30,7 @@ import { recordsOf } from '../../services/records';
 import { request } from '../../services/serviceRequest';
 import { readUserId } from '../../session/signInRecord';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, wp, type ThemeRecord } from '../../theme';
-import { PdfDocumentBody, PlanScreenFrame, pdfBand, pdfHandlers } from './pdfHost';
+import { ButtonBand, PdfDocumentBody, PlanScreenFrame, pdfBand, pdfHandlers } from './pdfHost';
 
 type ShareKind = 'Playlist' | 'Capsule' | 'Plans';
 
@@ -307,9 +303,7 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
     if (state.Docs_ScreenPath === 'Docs') {
       return (
         <>
-          <View style={[styles.pageBand, { backgroundColor: theme.YU_APP_THEME_3 }]}>
-            {pdfBand(state, theme, this.pdf)}
-          </View>
+          {pdfBand(state, theme, this.pdf, this.props.CommonReducer.DeviceNameID)}
           <PdfDocumentBody
             state={state}
             theme={theme}
@@ -345,25 +339,29 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
     const { Match_ShareType, Selected_Sharetype, Docs_ScreenPath } = this.state;
     if (Docs_ScreenPath === 'Docs' || Match_ShareType.length < 2) return null;
     return (
-      <View style={styles.tabs} accessibilityRole="tablist" testID="received-tabs">
-        {Match_ShareType.map((tab) => {
-          const on = tab.Format === Selected_Sharetype;
-          return (
-            <TouchableOpacity
-              key={tab.Format}
-              style={[styles.tab, on && styles.tabOn]}
-              onPress={() => this.setState({ Selected_Sharetype: tab.Format })}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`received-tab-${tab.Format}`}
-            >
-              <Text style={[styles.tabText, { color: on ? theme.YU_APP_THEME_1 : LG_BG_THEME.WHITE_THEME }]}>
-                {tab.Format}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <ButtonBand Device_Status={this.props.CommonReducer.DeviceNameID}>
+        <View style={styles.tabs} accessibilityRole="tablist" testID="received-tabs">
+          {Match_ShareType.map((tab) => {
+            const on = tab.Format === Selected_Sharetype;
+            return (
+              <TouchableOpacity
+                key={tab.Format}
+                style={[styles.tab, on && styles.tabOn]}
+                onPress={() => this.setState({ Selected_Sharetype: tab.Format })}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                testID={`received-tab-${tab.Format}`}
+              >
+                <Text
+                  style={[styles.tabText, { color: on ? theme.YU_APP_THEME_1 : LG_BG_THEME.WHITE_THEME }]}
+                >
+                  {tab.Format}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </ButtonBand>
     );
   }
 
@@ -385,7 +383,6 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
     const state = this.state;
     const title =
       state.Docs_Name !== '' && state.Selected_Sharetype === 'Plans' ? state.Docs_Name : 'Received Files';
-    const viewing = state.Docs_ScreenPath === 'Docs' && state.Selected_Sharetype === 'Plans';
     return (
       <PlanScreenFrame
         title={title}
@@ -396,7 +393,7 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
         busy={state.Docs_Fetching}
         band={this.renderTabs(theme)}
       >
-        {viewing ? this.renderTab(theme) : <KeyboardDismissArea>{this.renderTab(theme)}</KeyboardDismissArea>}
+        {this.renderTab(theme)}
       </PlanScreenFrame>
     );
   }
@@ -415,7 +412,6 @@ const styles = StyleSheet.create({
   },
   tabOn: { backgroundColor: LG_BG_THEME.WHITE_THEME },
   tabText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.lightMedium_50 },
-  pageBand: { height: hp(8) },
 });
 
 export default connectScreen({})(ReceivedFilesScreen);

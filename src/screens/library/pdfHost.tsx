@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
-import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { LibraryCardList } from '../../components/LibraryCardList';
-import { KeyboardDismissArea, LibrarySearchField } from '../../components/LibrarySearchField';
-import { Spinner } from '../../components/Spinner';
+import { LibraryFrame } from '../../components/LibraryFrame';
+import { LibrarySearchField } from '../../components/LibrarySearchField';
 import { PdfJumpDialog, PdfPageButtons, PdfPageViewer } from '../../platform/pdf/PdfPageViewer';
 import {
   documentLoaded,
@@ -48,49 +45,54 @@ interface FrameProps {
   children: React.ReactNode;
 }
 
-/** Status bar, title bar, band and body of a plan screen. */
+/** The library page of a plan screen: title bar, band and body. */
 export function PlanScreenFrame(props: FrameProps) {
-  const { theme } = props;
-  const tablet = isTablet(props.Device_Status);
   return (
-    <View style={styles.page}>
-      <Mystatusbar_Theme Com_Themecode={theme} />
-      <DrawerBack_Header
-        Drawer_HeaderText={props.title}
-        Class_Name={props.Class_Name}
-        Device_Status={props.Device_Status}
-        Com_Themecode={theme}
-        onPress_LeftIcon={props.onBack}
-      />
-      <View
-        style={[
-          props.band === null ? styles.thinBand : { height: hp(tablet ? 10 : 8) },
-          { backgroundColor: theme.YU_APP_THEME_3 },
-        ]}
-        testID="plan-band"
-      >
-        {props.band}
-      </View>
-      <LinearGradient
-        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-        style={styles.body}
-      >
-        {props.children}
-      </LinearGradient>
-      <Spinner visibility={props.busy} />
+    <LibraryFrame
+      title={props.title}
+      Class_Name={props.Class_Name}
+      Com_Themecode={props.theme}
+      Device_Status={props.Device_Status}
+      onBack={props.onBack}
+      busy={props.busy}
+      band={props.band === null ? <View style={styles.thinBand} /> : props.band}
+    >
+      {props.children}
+    </LibraryFrame>
+  );
+}
+
+/** A band of buttons under the title bar, taller on a tablet. */
+export function ButtonBand({
+  Device_Status,
+  children,
+}: {
+  Device_Status: unknown;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={{ height: hp(isTablet(Device_Status) ? 10 : 8) }} testID="plan-band">
+      {children}
     </View>
   );
 }
 
 /** The page buttons of the band while a document is open. */
-export function pdfBand(state: PdfPageState, theme: ThemeRecord, handlers: PdfHandlers) {
+export function pdfBand(
+  state: PdfPageState,
+  theme: ThemeRecord,
+  handlers: PdfHandlers,
+  Device_Status: unknown,
+) {
   return (
-    <PdfPageButtons
-      Selected_Page={state.Selected_Page}
-      Docs_pathpages={state.Docs_pathpages}
-      Com_Themecode={theme}
-      onSubmit={handlers.Docs_Submitmethod}
-    />
+    <ButtonBand Device_Status={Device_Status}>
+      <PdfPageButtons
+        Selected_Page={state.Selected_Page}
+        Docs_pathpages={state.Docs_pathpages}
+        Com_Themecode={theme}
+        onSubmit={handlers.Docs_Submitmethod}
+      />
+    </ButtonBand>
   );
 }
 
@@ -145,9 +147,7 @@ export function PdfDocumentBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   thinBand: { height: hp(0.6) },
-  body: { flex: 1 },
 });
 
 interface PlanListScreenProps<T extends object> {
@@ -182,7 +182,7 @@ export function PlanListScreen<T extends object>(props: PlanListScreenProps<T>) 
       busy={state.Docs_Fetching}
       band={
         viewing ? (
-          pdfBand(state, theme, handlers)
+          pdfBand(state, theme, handlers, Device_Status)
         ) : (
           <LibrarySearchField onChangeText={props.onSearch} Com_Themecode={theme} />
         )
@@ -200,19 +200,17 @@ export function PlanListScreen<T extends object>(props: PlanListScreenProps<T>) 
           {props.viewerChildren}
         </PdfDocumentBody>
       ) : (
-        <KeyboardDismissArea>
-          <LibraryCardList
-            data={state.Docs_ListArray}
-            titleKey="Planreportname"
-            secondKey="CompName"
-            Class_Name="Docs_Results"
-            Com_Themecode={theme}
-            onPress={props.onOpen}
-            emptyText="No Plan found..!"
-            busy={state.Docs_Fetching}
-            testID={props.listTestID}
-          />
-        </KeyboardDismissArea>
+        <LibraryCardList
+          data={state.Docs_ListArray}
+          titleKey="Planreportname"
+          secondKey="CompName"
+          Class_Name="Docs_Results"
+          Com_Themecode={theme}
+          onPress={props.onOpen}
+          emptyText="No Plan found..!"
+          busy={state.Docs_Fetching}
+          testID={props.listTestID}
+        />
       )}
     </PlanScreenFrame>
   );
