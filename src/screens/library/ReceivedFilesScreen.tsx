@@ -14,6 +14,7 @@ import {
   filterByFormat,
   formatOf,
   searchByName,
+  shownText,
   type FormatChip,
 } from '../../components/libraryLists';
 import {
@@ -198,8 +199,8 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
       this.props.navigation.navigate('Capsule_Details', {
         Video_Listarray: clips,
         Video_RouteName: 'Received_Items',
-        Video_Header: playlist.CompName,
-        Header_Title: playlist.Playerlist_name,
+        Video_Header: shownText(playlist.CompName),
+        Header_Title: shownText(playlist.Playerlist_name),
       });
     } finally {
       this.openingPlaylist = false;
