@@ -1,7 +1,8 @@
 // Every row of the fault matrix: one import and one spread per area.
+import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
 import { signinRows } from './signin';
 import type { FaultRow } from './types';
 import { videoRows } from './video';
 
-export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...planRows];
+export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...matchCenterRows, ...planRows];
