@@ -1,3 +1,4 @@
+import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
@@ -46,8 +47,8 @@ export interface RouteParamMap {
   RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: AdvancedSearchParams;
   MatchStatsvideo_Module: MatchStatsVideoParams;
-  Docs_Results: LooseParams;
-  Docs_Stats: LooseParams;
+  Docs_Results: NoParams;
+  Docs_Stats: PlanReportViewerParams;
   Capsule_Results: NoParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
@@ -58,7 +59,7 @@ export interface RouteParamMap {
   Other_Playersearch: LooseParams;
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
-  Receivedfile_Screen: LooseParams;
+  Receivedfile_Screen: NoParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;
   FolderPath: LooseParams;
