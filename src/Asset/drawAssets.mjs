@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { okButton, teamCompositionGlyphs } from './teamCompositionArt.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const W = '#ffffff';
 
@@ -103,13 +105,14 @@ const splash = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 $
     font-size="${w * 0.04}" fill="#ffc800">ball by ball video analysis</text></svg>`;
 
 const jobs = [
-  ...Object.entries(glyphs).map(([name, body]) => ({
+  ...Object.entries({ ...glyphs, ...teamCompositionGlyphs }).map(([name, body]) => ({
     file: join(here, name === 'Profilepic' ? 'Images' : 'Icons', `${name}.png`),
     svg: svg24(body),
     w: 96,
     h: 96,
   })),
   { file: join(here, 'Images', 'EmtyLogo.png'), svg: emptyLogo, w: 192, h: 192, opaque: false },
+  { file: join(here, 'Images', 'OK_button.png'), svg: okButton, w: 500, h: 100, opaque: false },
   { file: join(here, 'App_Icon', 'App_OVT_Live.png'), svg: logo(null), w: 512, h: 512 },
   { file: join(here, 'App_Icon', 'icon.png'), svg: logo('#151515'), w: 1024, h: 1024, opaque: true },
   { file: join(here, 'App_Splash', 'splash.png'), svg: logo(null), w: 1024, h: 1024 },
