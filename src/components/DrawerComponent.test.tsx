@@ -14,7 +14,7 @@ import {
   storedValue,
   switchesOffRecord,
   writtenKeys,
-} from '../screens/signin/configRecord.fixture';
+} from '../../test/configRecord.fixture';
 import { makeNavigation } from '../../test/fakeNavigation';
 import { DrawerComponent, formatLastActive, menuItems } from './DrawerComponent';
 

@@ -16,6 +16,7 @@ import {
 import type { ConnectedProps } from 'react-redux';
 
 import { connectScreen } from '../app/connectScreen';
+import type { RouteName } from '../app/navigation/routeParams';
 import type { DrawerContentProps } from '../app/navigation/types';
 import { Icons } from '../Asset/Icons';
 import { Images } from '../Asset/Images';
@@ -24,8 +25,8 @@ import { getItem } from '../platform/keyValueStore';
 import { showSnackbar } from '../platform/snackbar';
 import { APIService } from '../services/APIService';
 import { drawerComponentStyle, fontFamily, fontSize, hp, isTablet, pickTheme, wp } from '../theme';
-import { awaitCallback, field, isActiveRecord, writeRefreshKeys } from '../screens/signin/configLoader';
-import { isGuestUserId, isOne, SignInKey, writeLogoutRecord } from '../screens/signin/signInRecord';
+import { awaitCallback, field, isActiveRecord, writeRefreshKeys } from '../session/configLoader';
+import { isGuestUserId, isOne, SignInKey, writeLogoutRecord } from '../session/signInRecord';
 
 dayjs.extend(customParseFormat);
 
@@ -50,7 +51,7 @@ export type MenuState = 'Guest' | '0' | '1';
 export interface MenuItem {
   label: string;
   /** The route opened, or "Delete_Account". */
-  route: string;
+  route: RouteName | 'Delete_Account';
   picture?: ImageSourcePropType;
   glyph?: 'account-circle' | 'delete';
 }
@@ -239,7 +240,7 @@ export class DrawerComponentView extends React.Component<Props, State> {
   }
 
   /** Opens a row's route, or asks to log out or delete the account. Taps within 1,000 ms of the last are dropped. */
-  navigateToScreen = (name: string) => {
+  navigateToScreen = (name: RouteName | 'Logout' | 'Delete_Account') => {
     const now = Date.now();
     const previous = this.lastTapAt;
     this.lastTapAt = now;

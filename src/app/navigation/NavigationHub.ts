@@ -42,7 +42,7 @@ export class NavigationHub {
     let navigation = this.objects.get(cacheKey);
     if (!navigation) {
       navigation = {
-        navigate: (name, params) => this.dispatch(navigateAction(name, params)),
+        navigate: (name, ...params) => this.dispatch(navigateAction(name, params[0])),
         dispatch: (action) => this.dispatch(action as NavAction),
         goBack: () => this.dispatch(fromMenu ? backAction() : backAction(key)),
         isFocused: () => this.isActive(key),

@@ -1,3 +1,5 @@
+import type { NavigableName, NavigateArgs } from './routeParams';
+
 /** A route as a screen sees it. */
 export interface AppRoute<P = any> {
   key: string;
@@ -22,7 +24,7 @@ export interface AppNavigation {
    * `DrawerOpen`, `DrawerClose` and `DrawerToggle` open, close and toggle the side menu; `Drawer`
    * pushes a fresh drawer on `Home_Screen`.
    */
-  navigate(name: string, params?: object): void;
+  navigate<Name extends NavigableName>(name: Name, ...params: NavigateArgs<Name>): void;
   dispatch(action: { type: string; [key: string]: unknown }): void;
   /** Returns to the previous route. */
   goBack(): void;

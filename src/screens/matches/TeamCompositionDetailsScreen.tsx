@@ -12,7 +12,7 @@ import {
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Images } from '../../Asset/Images';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
@@ -36,7 +36,6 @@ import {
   type ThemeRecord,
 } from '../../theme';
 import { GROUP_FIELDS, groupItems, groupsWithItems, type GroupKind } from './teamcomposition/groups';
-import type { TeamCompositionDetailsParams } from './teamcomposition/params';
 import type { ElevenPlayerRecord, PlayingElevenRecord, SquadPlayerRecord } from './teamcomposition/records';
 import { TC_Playing11_List } from './teamcomposition/TC_Playing11_List';
 import { TC_Playing11_View } from './teamcomposition/TC_Playing11_View';
@@ -49,7 +48,7 @@ const PLAYLIST_REPORT = '5';
 const PLAN_REPORT = '7';
 const PLAYLIST_GROUP_CLIENT = '11';
 
-interface Props extends ScreenProps<TeamCompositionDetailsParams> {
+interface Props extends RouteScreenProps<'Teamcomposition_Details'> {
   CommonReducer: AppState;
 }
 
@@ -183,7 +182,7 @@ export class TeamCompositionDetailsScreen extends React.Component<Props, State> 
       Video_Header: title,
       Header_Title: this.state.Header_Status,
     };
-    navigation.navigate('Capsule_Details', params);
+    navigation.navigate('Capsule_Details', { ...params });
   };
 
   Dashboard_Drawer = () => {

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
 import { PickerForm, type PickerFormList, type PickerFormRow } from '../../components/PickerForm';
 import { getItem } from '../../platform/keyValueStore';
@@ -25,7 +25,7 @@ export type TeamCompositionRowKind = 'Match_Type' | 'Competition' | 'Team_Name';
 
 type Entry = FormatEntry | CompetitionRecord | TeamRecord;
 
-interface Props extends ScreenProps {
+interface Props extends RouteScreenProps<'Team_Composition'> {
   CommonReducer: AppState;
 }
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, 
 
 import { Icons } from '../../Asset/Icons';
 import { fontFamily, fontSize, hp, wp, type ThemeRecord } from '../../theme';
-import type { CompetitionPickerItem } from './configLoader';
+import type { CompetitionPickerItem } from '../../session/configLoader';
 
 export interface HomeCompetitionPickerProps {
   items: readonly CompetitionPickerItem[];

@@ -18,7 +18,7 @@ import {
   storedValue,
   switchesOffRecord,
   writtenKeys,
-} from './configRecord.fixture';
+} from '../../../test/configRecord.fixture';
 import { makeNavigation } from '../../../test/fakeNavigation';
 import ConnectedHome, { UPDATE_TEXT } from './HomeScreen';
 import { resetNotificationRun } from './homeNotifications';

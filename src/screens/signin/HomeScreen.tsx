@@ -13,7 +13,7 @@ import {
   Videoconfig_JWT,
 } from '../../app/actions';
 import { connectScreen } from '../../app/connectScreen';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteName, RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
 import { Mystatusbar_Theme, Spinner } from '../../components';
 import { addBackListener } from '../../platform/backHandler';
@@ -30,14 +30,12 @@ import {
 import { showSnackbar } from '../../platform/snackbar';
 import { checkStoreVersion } from '../../platform/storeVersion';
 import { APIService } from '../../services/APIService';
-import { settings } from '../../services/settings';
 import { hp, isTablet, pickTheme, wp } from '../../theme';
 import { ConfigInactivePopup } from './ConfigInactivePopup';
 import {
   awaitCallback,
   buildPickerItems,
-  buildRunTimeTheme,
-  buildVideoCredentials,
+  applyActiveConfiguration,
   field,
   isActiveRecord,
   isBlank,
@@ -45,13 +43,14 @@ import {
   storeText,
   type CompetitionPickerItem,
   type ConfigurationRecord,
-} from './configLoader';
+} from '../../session/configLoader';
 import { HeaderIcon_CV } from './HeaderIcon_CV';
 import { HomeCompetitionPicker } from './HomeCompetitionPicker';
 import { HomeSheet, type SheetButton } from './HomeSheet';
 import { claimNotificationText } from './homeNotifications';
 import { HS_Cardview } from './HS_Cardview';
-import { SignInKey, writeInactiveRecord } from './signInRecord';
+import type { TeamRecord } from '../../records/teams';
+import { SignInKey, writeInactiveRecord } from '../../session/signInRecord';
 
 /** The client text that the home screen's request for teams sends. */
 const TEAM_CLIENT = 'Clinet';
@@ -62,7 +61,7 @@ export const UPDATE_TEXT = 'You will have to update your App to the latest versi
 export const STORE_URL_SCHEMES = ['https:', 'market:', 'itms-apps:'] as const;
 
 /** Shortcut routes opened by name; any other name opens the side menu. */
-const SHORTCUT_ROUTES = new Set([
+const SHORTCUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'Video_Search',
   'Dashboard',
   'Other_Playersearch',
@@ -72,12 +71,7 @@ const SHORTCUT_ROUTES = new Set([
   'Receivedfile_Screen',
 ]);
 
-export interface TeamRecord {
-  team_id?: unknown;
-  teamname?: unknown;
-  TeamImage?: unknown;
-  Format?: unknown;
-}
+const isShortcutRoute = (name: string): name is RouteName => SHORTCUT_ROUTES.has(name);
 
 const connector = connectScreen({
   Device_NameID,
@@ -89,7 +83,7 @@ const connector = connectScreen({
   AppTheme_Action,
 });
 
-type Props = ScreenProps & ConnectedProps<typeof connector>;
+type Props = RouteScreenProps<'Home_Screen'> & ConnectedProps<typeof connector>;
 
 interface State {
   modalYearLists: CompetitionPickerItem[];
@@ -219,23 +213,7 @@ export class HomeScreen extends React.Component<Props, State> {
         () => this.fetchTeams(homeCompId, matchType),
       );
 
-      if (!isBlank(record.lastLoginTime)) {
-        this.props.Last_Activestatus(record.lastLoginTime);
-        storeText(SignInKey.Last_Loginstatus, record.lastLoginTime);
-      }
-      if (!isBlank(record.PlayerId)) storeText(SignInKey.User_Playerid, record.PlayerId);
-      this.props.Configdata_Action(record);
-      this.props.AccountStatus_Action(record.Account_Status);
-      storeText(SignInKey.Account_Status, record.Account_Status);
-      storeText(SignInKey.ClientId, record.Client_ID);
-      this.props.Videoconfig_JWT(
-        buildVideoCredentials(record, {
-          JWT_ID: settings.fallbackVideoTokenId,
-          JWT_Pass: settings.fallbackVideoTokenPassword,
-          JWT_Key: settings.fallbackVideoTokenKey,
-        }),
-      );
-      this.props.AppTheme_Action(buildRunTimeTheme(record));
+      applyActiveConfiguration(record, this.props);
       void this.Appupdate_Method();
     } catch {
       this.setState({ MF_ArrayList_Fetching: false });
@@ -335,7 +313,7 @@ export class HomeScreen extends React.Component<Props, State> {
 
   /** A shortcut icon's tap: its route, or the side menu for any other name. */
   Dashboard_Drawer = (routeName: string) => {
-    if (SHORTCUT_ROUTES.has(routeName)) this.props.navigation.navigate(routeName);
+    if (isShortcutRoute(routeName)) this.props.navigation.navigate(routeName);
     else this.props.navigation.navigate('DrawerOpen');
   };
 

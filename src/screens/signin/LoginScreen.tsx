@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { SplashImages } from '../../Asset/App_Splash';
 import { Mystatusbar_OVT } from '../../components/Mystatusbar_OVT';
 import { Spinner_Black } from '../../components/Spinner_Black';
@@ -32,7 +32,7 @@ import {
   replyStatus,
   writeSignInRecord,
   type LoginReplyRecord,
-} from './signInRecord';
+} from '../../session/signInRecord';
 
 export const GUEST_USER_NAME = 'Orvantalive_guest';
 
@@ -95,7 +95,7 @@ async function providerSignOuts(): Promise<void> {
   }
 }
 
-export default class LoginScreen extends Component<ScreenProps, LoginState> {
+export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Login'>, LoginState> {
   state: LoginState = {
     Active_Popup: 'Setp_1',
     Login_Email: '',

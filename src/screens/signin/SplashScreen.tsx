@@ -1,16 +1,16 @@
 import React, { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { SplashImages } from '../../Asset/App_Splash';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { YU_BG_THEME } from '../../theme';
-import { opensLoginAtStart, readUserId } from './signInRecord';
+import { opensLoginAtStart, readUserId } from '../../session/signInRecord';
 
 export const SPLASH_DELAY_MS = 2000;
 
 /** The first screen of every start: the splash picture, then the login or the drawer. */
-export default class SplashScreen extends Component<ScreenProps> {
+export default class SplashScreen extends Component<RouteScreenProps<'Splashscreen'>> {
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize } from '../../theme';
 import { bookmarkTint } from './bookmarks';
-import { fieldText, isWicketBall, readClipField, readField } from './clipRecord';
+import { fieldText, isWicketBall, readClipField, readField } from '../../records/clipRecord';
 import { PlayerPanel } from './PlayerPanel';
 
 /** The shown values of one ball, each read by the name rule. */

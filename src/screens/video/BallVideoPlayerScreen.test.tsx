@@ -13,7 +13,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { fakeVideo } from '../../platform/video/fakeVideoSurface';
 import { APIService } from '../../services/APIService';
 import BallVideoPlayerScreen from './BallVideoPlayerScreen';
-import type { VideoPlayerParams } from './videoPlayerParams';
+import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/vectorIconsMock'));
 jest.mock('../../platform/video', () => require('../../platform/video/fakeVideoSurface'));

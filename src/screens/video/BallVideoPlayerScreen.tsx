@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
@@ -17,9 +17,9 @@ import { BallInformation } from './BallInformation';
 import { BookmarkPanel } from './BookmarkPanel';
 import { _fetchAddBookmark, type BookmarkColour } from './bookmarks';
 import { ballClipAddress, capsuleAddress, planAddress } from './clipAddress';
-import { isRecord, looseEquals, readClipField, fieldText } from './clipRecord';
+import { isRecord, looseEquals, readClipField, fieldText } from '../../records/clipRecord';
 import { SpeedControl } from './SpeedControl';
-import type { VideoPlayerParams } from './videoPlayerParams';
+import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
 import {
   _fetchPlayerSearch,
@@ -29,7 +29,7 @@ import {
   type TokenHolder,
 } from './watchHistory';
 
-type Props = ScreenProps<VideoPlayerParams> & { CommonReducer: AppState };
+type Props = RouteScreenProps<'Video_Module_All'> & { CommonReducer: AppState };
 
 interface State {
   /** Address handed to the video surface ("" until the first clip has one). */

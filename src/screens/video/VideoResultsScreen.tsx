@@ -14,7 +14,7 @@ import {
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner } from '../../components/Spinner';
@@ -23,7 +23,7 @@ import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import { APIService } from '../../services/APIService';
 import { LG_BG_THEME, fontFamily, fontSize, height, pickTheme, width, type ThemeRecord } from '../../theme';
-import type { ClipRecord } from './clipRecord';
+import type { ClipRecord } from '../../records/clipRecord';
 import {
   cardText,
   clipsOf,
@@ -36,7 +36,7 @@ import {
 import { isNoUser } from './videoSearchLists';
 import { request } from './videoSearchRequest';
 
-interface Props extends ScreenProps<VideoResultsParams> {
+interface Props extends RouteScreenProps<'Video_Results'> {
   CommonReducer: AppState;
 }
 

@@ -4,7 +4,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, Vie
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Player_MType } from '../../components/Player_MType';
@@ -49,7 +49,7 @@ const KEYBOARD_DELAY_MS = 2000;
 /** The lists whose answers are matched to the latest request made for them. */
 type ListName = 'general' | 'bowlerTypes' | 'venues' | 'batsmen' | 'bowlers' | 'tournaments';
 
-interface Props extends ScreenProps {
+interface Props extends RouteScreenProps<'Video_Search'> {
   CommonReducer: AppState;
 }
 

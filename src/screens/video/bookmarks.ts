@@ -1,6 +1,6 @@
 import { APIService } from '../../services/APIService';
 import { color } from '../../theme';
-import { looseEquals } from './clipRecord';
+import { looseEquals } from '../../records/clipRecord';
 
 /** The bookmark colours; a bookmark stores the `Color_ID`. */
 export const Colors_List = [

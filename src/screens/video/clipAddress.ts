@@ -1,5 +1,5 @@
 import { settings } from '../../services/settings';
-import { fieldText, isRecord, looseEquals } from './clipRecord';
+import { fieldText, isRecord, looseEquals } from '../../records/clipRecord';
 
 export class ClipAddressError extends Error {
   constructor(message: string) {

@@ -1,5 +1,5 @@
 import { signHS256, TokenSigningError } from '../../platform/tokenSigner';
-import { isRecord } from './clipRecord';
+import { isRecord } from '../../records/clipRecord';
 
 /** Lifetime of every video token but the first of a ball-player opening: 10 hours. */
 export const VIDEO_TOKEN_LIFETIME_MS = 36_000_000;

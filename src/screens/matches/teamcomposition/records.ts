@@ -1,33 +1,4 @@
-/** One competition of the client, as the competition list gives it. */
-export interface CompetitionRecord {
-  CompID?: unknown;
-  CompName?: unknown;
-  Year?: unknown;
-  Format?: unknown;
-  matchtype?: unknown;
-  [field: string]: unknown;
-}
-
-/** One team of a competition. */
-export interface TeamRecord {
-  team_id?: unknown;
-  teamname?: unknown;
-  TeamImage?: unknown;
-  Format?: unknown;
-  [field: string]: unknown;
-}
-
-/** One player of a squad. */
-export interface SquadPlayerRecord {
-  player_id?: unknown;
-  playername?: unknown;
-  battingtype?: unknown;
-  bowlingtype?: unknown;
-  PlayerImage?: unknown;
-  /** The text "false" marks a player who is not available. */
-  Player_Availabe?: unknown;
-  [field: string]: unknown;
-}
+export type { CompetitionRecord, SquadPlayerRecord, TeamRecord } from '../../../records/teams';
 
 /** One player of a match's eleven. */
 export interface ElevenPlayerRecord {

@@ -1,5 +1,5 @@
-import { getItem, setItem } from '../../platform/keyValueStore';
-import { isRecord } from '../../services/records';
+import { getItem, setItem } from '../platform/keyValueStore';
+import { isRecord } from '../services/records';
 
 /** The device keys of the sign-in record. Every value is text. */
 export const SignInKey = {

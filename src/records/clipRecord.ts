@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/records';
+import { isRecord } from '../services/records';
 
 /** A value as the backend sends it: JSON text or number (or absent). */
 export type FieldValue = string | number | boolean | null | undefined;

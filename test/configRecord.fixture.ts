@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../app/store';
+import { rootReducer } from '../src/app/store';
 
 /** An active full account with every switch on. */
 export function activeRecord(overrides: Record<string, unknown> = {}): Record<string, any> {

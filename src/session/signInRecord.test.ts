@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItem, setItem } from '../../platform/keyValueStore';
+import { getItem, setItem } from '../platform/keyValueStore';
 import {
   acceptedSignIn,
   GUEST_USER_IDS,

@@ -1,5 +1,6 @@
-import { App_COM_THEME, type ThemeRecord } from '../../theme';
-import { setItem } from '../../platform/keyValueStore';
+import { App_COM_THEME, type ThemeRecord } from '../theme';
+import { setItem } from '../platform/keyValueStore';
+import { settings } from '../services/settings';
 import { SignInKey } from './signInRecord';
 
 /**
@@ -107,6 +108,44 @@ export function storeText(key: string, value: unknown): void {
 export function writeRefreshKeys(record: ConfigurationRecord): void {
   storeText(SignInKey.Account_Status, record.Account_Status);
   storeText(SignInKey.ClientId, record.Client_ID);
+}
+
+/** The store actions a configuration load dispatches; each screen passes its own bound creators. */
+export interface ConfigurationActions {
+  Last_Activestatus(value: unknown): void;
+  Configdata_Action(record: ConfigurationRecord): void;
+  AccountStatus_Action(value: unknown): void;
+  Videoconfig_JWT(credentials: VideoTokenCredentials): void;
+  AppTheme_Action(theme: ThemeRecord): void;
+}
+
+/** The build's fallback video-token credentials. */
+export function fallbackVideoCredentials(): VideoTokenCredentials {
+  return {
+    JWT_ID: settings.fallbackVideoTokenId,
+    JWT_Pass: settings.fallbackVideoTokenPassword,
+    JWT_Key: settings.fallbackVideoTokenKey,
+  };
+}
+
+/**
+ * The steps every configuration load runs, in order, on an active record: last-active time, the
+ * user's player, the record itself, the account status, the client id, the video-token credentials
+ * and the run-time theme. What a screen does before or after them (its pickers, its lists) stays
+ * with the screen. Storage writes do not wait; an absent or null value writes nothing.
+ */
+export function applyActiveConfiguration(record: ConfigurationRecord, actions: ConfigurationActions): void {
+  if (!isBlank(record.lastLoginTime)) {
+    actions.Last_Activestatus(record.lastLoginTime);
+    storeText(SignInKey.Last_Loginstatus, record.lastLoginTime);
+  }
+  if (!isBlank(record.PlayerId)) storeText(SignInKey.User_Playerid, record.PlayerId);
+  actions.Configdata_Action(record);
+  actions.AccountStatus_Action(record.Account_Status);
+  storeText(SignInKey.Account_Status, record.Account_Status);
+  storeText(SignInKey.ClientId, record.Client_ID);
+  actions.Videoconfig_JWT(buildVideoCredentials(record, fallbackVideoCredentials()));
+  actions.AppTheme_Action(buildRunTimeTheme(record));
 }
 
 export type NodeCallback = (error: unknown, data?: any) => void;

@@ -1,0 +1,76 @@
+import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import type { TeamCompositionDetailsParams } from '../../screens/matches/teamcomposition/params';
+import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
+import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
+import type { ScreenProps } from './types';
+
+/** Parameters of a route that is opened without any. */
+type NoParams = undefined;
+
+/** Parameters of a route whose screen does not read them yet. */
+type LooseParams = Record<string, unknown> | undefined;
+
+/**
+ * The parameters of every route, by route name. `navigate` and each screen's props are typed from
+ * it, so a misspelt route or parameter name is a type error.
+ */
+export interface RouteParamMap {
+  Splashscreen: NoParams;
+  OVT_Live_Login: NoParams;
+  Drawer: NoParams;
+  Home_Screen: NoParams;
+  Video_Search: NoParams;
+  Video_Results: VideoResultsParams;
+  Video_Module_All: VideoPlayerParams;
+  Dashboard: LooseParams;
+  Matchcenter_Module: LooseParams;
+  Graphics_Module: LooseParams;
+  Pointstable_Screen: LooseParams;
+  Playerprofile_Module: LooseParams;
+  Player_Search: LooseParams;
+  Playlist_Results: LooseParams;
+  Bookmark_list: LooseParams;
+  Playlist_details: LooseParams;
+  PlayerstatsInfo_Module: LooseParams;
+  GM_Playlist: LooseParams;
+  RecentMatch_Module: LooseParams;
+  AdvancedSearch_Module: LooseParams;
+  MatchStatsvideo_Module: LooseParams;
+  Docs_Results: LooseParams;
+  Docs_Stats: LooseParams;
+  Capsule_Results: LooseParams;
+  Team_Composition: NoParams;
+  Teamcomposition_Details: TeamCompositionDetailsParams;
+  Calendar_Screen: LooseParams;
+  Calender_details: LooseParams;
+  Capsule_Details: LooseParams;
+  RT_Matches: LooseParams;
+  Other_Playersearch: LooseParams;
+  Other_Capulse: LooseParams;
+  Stats_Matches: LooseParams;
+  Receivedfile_Screen: LooseParams;
+  AdminHome: LooseParams;
+  SelectedFolder: LooseParams;
+  FolderPath: LooseParams;
+  Tour_Statistics: LooseParams;
+  VideoCapsules: LooseParams;
+  WebViewIos: LooseParams;
+}
+
+/** Every route has an entry, and every entry is a route. */
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+export const ROUTE_PARAMS_COVER_ROUTES: Exact<keyof RouteParamMap, MainRouteName | RootRouteName> = true;
+
+export type RouteName = keyof RouteParamMap;
+
+/** The names `navigate` takes: the routes and the drawer's own names. */
+export type NavigableName = RouteName | keyof typeof DRAWER_ACTION_NAMES;
+
+export type ParamsOf<Name extends NavigableName> = Name extends RouteName ? RouteParamMap[Name] : undefined;
+
+/** The rest arguments of `navigate(name, ...)`: optional when the route may open without parameters. */
+export type NavigateArgs<Name extends NavigableName> =
+  undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** The props of the screen of route `Name`. */
+export type RouteScreenProps<Name extends RouteName> = ScreenProps<RouteParamMap[Name]>;
