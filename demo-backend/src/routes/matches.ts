@@ -5,6 +5,7 @@ import { ballKey } from '../world/clips';
 import { Innings, Match, scoreOf } from '../world/matches';
 import { COMPETITIONS, VENUES, elevenOf, playerById, squadOf, teamById } from '../world/people';
 import { ORIGIN } from '../world/origin';
+import { EMPTY_TEAM_CAPSULE_GROUP, EMPTY_TEAM_PLAN_GROUP } from '../world/teamComposition';
 import {
   fixtureRecord,
   inningsRecord,
@@ -252,7 +253,8 @@ export const matchRoutes: ApiRoute[] = [
     op: 'getGC_TeamURLlist',
     method: 'POST',
     path: 'api/cricketapp/groupcapsule_team',
-    handle: (ctx) => (ctx.query.value('teamid') === null ? [] : capsuleGroups(null)),
+    handle: (ctx) =>
+      ctx.query.value('teamid') === null ? [] : [...capsuleGroups(null), EMPTY_TEAM_CAPSULE_GROUP],
   },
   {
     op: 'getGPlayTeam_list',
@@ -265,7 +267,7 @@ export const matchRoutes: ApiRoute[] = [
     op: 'getGPteam_list',
     method: 'POST',
     path: 'api/cricketapp/GroupPlans_team',
-    handle: (ctx) => (ctx.query.value('teamid') === null ? [] : planGroups(null)),
+    handle: (ctx) => (ctx.query.value('teamid') === null ? [] : [EMPTY_TEAM_PLAN_GROUP, ...planGroups(null)]),
   },
   {
     op: 'get_Recentmatch_List',
