@@ -1,0 +1,126 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openSideMenu, resetStandIn, signIn, snackbar, USERS } from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** The queries of the stand-in's logged requests whose path holds `part`, in order. */
+async function queriesOf(request: APIRequestContext, part: string): Promise<string[]> {
+  const answer = await request.get(`/__demo/requests?path=${encodeURIComponent(part)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { query: string }[]).map((entry) => entry.query);
+}
+
+async function openForm(page: Page) {
+  const menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: 'Team Composition', exact: true }).click();
+  await expect(page.getByTestId('team-composition-submit')).toBeVisible();
+}
+
+/** Opens a row's picker by its prompt, optionally filters, and taps an entry. */
+async function pickInRow(page: Page, prompt: string, entry: string, filter?: string) {
+  await page.getByRole('button', { name: prompt, exact: true }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  if (filter !== undefined) await picker.getByRole('textbox').fill(filter);
+  await picker.getByRole('button', { name: entry, exact: true }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+const squadCards = (page: Page) => page.getByTestId('TCPlayer_View');
+const detailsTitle = (page: Page, team: string) =>
+  page.getByTestId('DrawerBack_Header').getByText(team, { exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test("the side menu's Team Composition leads through the form to a side's squad and elevens", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, USERS.full);
+  await openForm(page);
+
+  await page.getByTestId('team-composition-submit').click();
+  await expect(snackbar(page)).toHaveText('Select Competition ..!');
+  await page.getByRole('button', { name: 'Select Team Name', exact: true }).click();
+  await expect(snackbar(page)).toHaveText('Select Competition..!');
+
+  await pickInRow(page, 'Select Competition Name', 'Demo T20 League 2024');
+  await pickInRow(page, 'Select Team Name', 'Valley Lions', 'val');
+  await page.getByTestId('team-composition-submit').click();
+
+  await expect(detailsTitle(page, 'Valley Lions')).toBeVisible();
+  await expect(squadCards(page)).toHaveCount(15);
+  const out = squadCards(page).filter({ has: page.getByTestId('TCPlayer_View.notAvailable') });
+  await expect(out).toHaveCount(1);
+  await expect(out).toHaveAccessibleName(/./);
+  expect(await queriesOf(request, 'master/ClientTeam')).toContain(
+    `format=t20&client=${USERS.full.id}&compid=9`,
+  );
+  expect(await queriesOf(request, 'master/TeamComposition')).toEqual([
+    `format=t20&compid=9&teamid=2&&trackerid=${USERS.full.id}`,
+  ]);
+
+  await tab(page, 'PLAYING 11').click();
+  const matches = page.getByTestId('team-composition-match');
+  await expect(matches.first()).toBeVisible();
+  expect(await matches.count()).toBeGreaterThan(1);
+  await expect(matches.first().getByText(/^MATCH NO : \d+$/)).toBeVisible();
+  await expect(matches.first().getByText(/^[A-Z][a-z]{2} \d{2} \d{4}$/)).toBeVisible();
+  await expect(matches.first().getByTestId('TC_Playing11_List')).toHaveCount(11);
+  await expect(matches.first().getByRole('img', { name: 'Wicketkeeper' })).toHaveCount(1);
+
+  // a player's row opens his profile; back returns to the details, and back again to the form as it was
+  await matches.first().getByTestId('TC_Playing11_List').first().click();
+  const profile = page.getByTestId('placeholder-Playerprofile_Module');
+  await expect(profile).toBeVisible();
+  await profile.getByRole('button', { name: 'Back' }).click();
+  await expect(tab(page, 'PLAYING 11')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Valley Lions', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Demo T20 League 2024', exact: true })).toBeVisible();
+});
+
+test('a home team card opens the same details, with the third tab only where the configuration has it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, USERS.full);
+  await page.getByRole('button', { name: 'Harbour Hawks', exact: true }).click();
+  await expect(detailsTitle(page, 'Harbour Hawks')).toBeVisible();
+  await expect(squadCards(page)).toHaveCount(15);
+  await expect(squadCards(page).filter({ has: page.getByTestId('TCPlayer_View.notAvailable') })).toHaveCount(
+    2,
+  );
+  expect(await queriesOf(request, 'master/TeamComposition')).toEqual([
+    `format=T20&compid=9&teamid=1&&trackerid=${USERS.full.id}`,
+  ]);
+
+  await tab(page, 'Stats').click();
+  // the side's groups that hold items, then the recent matches
+  await expect(page.getByRole('button', { name: 'Fielding Drills' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Scouting Notes' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'View Recent Matches', exact: true }).click();
+  await expect(page.getByTestId('placeholder-RT_Matches')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(tab(page, 'Stats')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
+});
+
+test('the administrator sees two tabs', async ({ page }) => {
+  await signIn(page, USERS.admin);
+  await page.getByRole('button', { name: 'Valley Lions', exact: true }).click();
+  await expect(tab(page, 'SQUAD')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+});
+
+test("a side's capsule group opens the capsule player", async ({ page }) => {
+  await signIn(page, USERS.full);
+  await page.getByRole('button', { name: 'Harbour Hawks', exact: true }).click();
+  await tab(page, 'Stats').click();
+  await page.getByRole('button', { name: 'Batting Masterclass', exact: true }).click();
+  await expect(page.getByTestId('placeholder-Capsule_Details')).toBeVisible();
+});
