@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openSideMenu, resetStandIn, signIn, snackbar, USERS } from './support/app';
+import { pickInSearchRow } from './support/video';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -17,16 +18,6 @@ async function openForm(page: Page) {
   const menu = await openSideMenu(page);
   await menu.getByRole('button', { name: 'Team Composition', exact: true }).click();
   await expect(page.getByTestId('team-composition-submit')).toBeVisible();
-}
-
-/** Opens a row's picker by its prompt, optionally filters, and taps an entry. */
-async function pickInRow(page: Page, prompt: string, entry: string, filter?: string) {
-  await page.getByRole('button', { name: prompt, exact: true }).click();
-  const picker = page.getByRole('dialog');
-  await expect(picker).toBeVisible();
-  if (filter !== undefined) await picker.getByRole('textbox').fill(filter);
-  await picker.getByRole('button', { name: entry, exact: true }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 const squadCards = (page: Page) => page.getByTestId('TCPlayer_View');
@@ -46,8 +37,8 @@ test("the side menu's Team Composition leads through the form to a side's squad 
   await page.getByRole('button', { name: 'Select Team Name', exact: true }).click();
   await expect(snackbar(page)).toHaveText('Select Competition..!');
 
-  await pickInRow(page, 'Select Competition Name', 'Demo T20 League 2024');
-  await pickInRow(page, 'Select Team Name', 'Valley Lions', 'val');
+  await pickInSearchRow(page, 'Select Competition Name', 'Demo T20 League 2024');
+  await pickInSearchRow(page, 'Select Team Name', 'Valley Lions', 'val');
   await page.getByTestId('team-composition-submit').click();
 
   await expect(detailsTitle(page, 'Valley Lions')).toBeVisible();

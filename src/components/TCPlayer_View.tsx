@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../Asset/Icons';
 import { Images } from '../Asset/Images';
 import { LG_BG_THEME, pickTheme } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
 import { fontSize, hp, wp } from '../theme/sizes';
-import { useMountGate } from './accountGate';
+import { GatedTouchable } from './accountGate';
 
 export interface TCPlayer_ViewProps {
   Player_Name?: unknown;
@@ -33,7 +33,6 @@ function markSource(link: unknown) {
 
 /** The card of one squad player: picture, name, batting and bowling styles, and a not-available mark. */
 export function TCPlayer_View(props: TCPlayer_ViewProps) {
-  const live = useMountGate(props.AccountStatusValidation);
   const theme = pickTheme(props.Com_Themecode);
   const name = text(props.Player_Name);
   const picture = typeof props.Image_Path === 'string' && props.Image_Path !== '' ? props.Image_Path : null;
@@ -80,24 +79,16 @@ export function TCPlayer_View(props: TCPlayer_ViewProps) {
     </>
   );
 
-  const cardStyle = [styles.card, { borderColor: theme.YU_APP_THEME_2 }];
-  if (!live) {
-    return (
-      <View style={cardStyle} testID="TCPlayer_View" accessibilityLabel={name}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      style={cardStyle}
-      onPress={props.onPress_Playerdata}
-      accessibilityRole="button"
+    <GatedTouchable
+      AccountStatusValidation={props.AccountStatusValidation}
+      onTap={props.onPress_Playerdata}
+      style={[styles.card, { borderColor: theme.YU_APP_THEME_2 }]}
       accessibilityLabel={name}
       testID="TCPlayer_View"
     >
       {content}
-    </TouchableOpacity>
+    </GatedTouchable>
   );
 }
 

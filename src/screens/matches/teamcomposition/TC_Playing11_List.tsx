@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../Asset/Icons';
-import { useMountGate } from '../../../components/accountGate';
+import { GatedTouchable } from '../../../components/accountGate';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, wp } from '../../../theme';
 
@@ -25,7 +25,6 @@ const ROLE_ICONS: Record<string, { icon: keyof typeof Icons; size: number }> = {
 
 /** One numbered player row of a match's eleven, with the player's role icon. */
 export function TC_Playing11_List(props: TC_Playing11_ListProps) {
-  const live = useMountGate(props.AccountStatusValidation);
   const theme = pickTheme(props.Com_Themecode);
   const label = `${textOf(props.Player_Index)}. ${textOf(props.Player_Name)}`;
   const role =
@@ -52,24 +51,16 @@ export function TC_Playing11_List(props: TC_Playing11_ListProps) {
       </View>
     </>
   );
-  const rowStyle = [styles.row, { borderBottomColor: theme.YU_APP_THEME_2 }];
-  if (!live) {
-    return (
-      <View style={rowStyle} testID="TC_Playing11_List" accessibilityLabel={label}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      style={rowStyle}
-      onPress={props.onPress_Playerdata}
-      accessibilityRole="button"
+    <GatedTouchable
+      AccountStatusValidation={props.AccountStatusValidation}
+      onTap={props.onPress_Playerdata}
+      style={[styles.row, { borderBottomColor: theme.YU_APP_THEME_2 }]}
       accessibilityLabel={label}
       testID="TC_Playing11_List"
     >
       {content}
-    </TouchableOpacity>
+    </GatedTouchable>
   );
 }
 
