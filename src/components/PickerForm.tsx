@@ -44,6 +44,8 @@ export interface PickerFormList<T> {
 export interface PickerFormProps<K extends string, T> {
   /** The title bar's text. */
   title: string;
+  /** Drawn in place of the standard title bar (whose back arrow calls `onBack`). */
+  titleBar?: React.ReactNode;
   /** The white icon above the rows. */
   icon: ImageSourcePropType;
   /** Shown above the rows (a format toggle, for instance). */
@@ -83,12 +85,14 @@ export function PickerForm<K extends string, T>(props: PickerFormProps<K, T>) {
         colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
         style={styles.page}
       >
-        <DrawerBack_Header
-          Com_Themecode={theme}
-          Device_Status={deviceStatus}
-          Drawer_HeaderText={props.title}
-          onPress_LeftIcon={props.onBack}
-        />
+        {props.titleBar ?? (
+          <DrawerBack_Header
+            Com_Themecode={theme}
+            Device_Status={deviceStatus}
+            Drawer_HeaderText={props.title}
+            onPress_LeftIcon={props.onBack}
+          />
+        )}
         <View style={{ height: tabletOr(deviceStatus, hp(4), hp(2)) }} />
         <View style={styles.iconRow}>
           <Image
