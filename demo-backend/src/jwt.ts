@@ -22,6 +22,10 @@ export function signVideoToken(credentials: VideoCredentials, exp: number): stri
   return `${header}.${claims}.${signature}`;
 }
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export type TokenCheck = { ok: true; claims: Record<string, unknown> } | { ok: false; reason: string };
 
 /** Accepts a token signed with one of the known keys whose `id` and `pwd` belong to that key. */
@@ -29,14 +33,15 @@ export function checkVideoToken(token: string | null, known: VideoCredentials[],
   if (!token) return { ok: false, reason: 'missing token' };
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'malformed token' };
-  let header: Record<string, unknown>;
-  let claims: Record<string, unknown>;
+  let header: unknown;
+  let claims: unknown;
   try {
     header = JSON.parse(fromBase64url(parts[0]).toString('utf8'));
     claims = JSON.parse(fromBase64url(parts[1]).toString('utf8'));
   } catch {
     return { ok: false, reason: 'malformed token' };
   }
+  if (!isPlainRecord(header) || !isPlainRecord(claims)) return { ok: false, reason: 'malformed token' };
   if (header.alg !== 'HS256') return { ok: false, reason: 'unsupported algorithm' };
   const given = fromBase64url(parts[2]);
   const signer = known.find((credentials) => {

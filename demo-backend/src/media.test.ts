@@ -131,6 +131,14 @@ describe('clip media', () => {
       `?token=${signVideoToken({ ...SERVER_VIDEO_CREDENTIALS, id: settings.fallbackVideoTokenId }, NOW + 1000)}`,
     ],
     ['a garbled token', '?token=abc.def'],
+    ...['null', '[]', '"text"', '7'].map(
+      (json) =>
+        [
+          `a token whose claims are ${json}`,
+          `?token=${Buffer.from('{"alg":"HS256"}').toString('base64url')}.${Buffer.from(json).toString('base64url')}.c2ln`,
+        ] as [string, string],
+    ),
+    [`a token whose header is null`, `?token=${Buffer.from('null').toString('base64url')}.e30.c2ln`],
   ])('%s is refused with 401', async (_label, query) => {
     expect((await server.get(`${clipPath}${query}`)).status).toBe(401);
   });

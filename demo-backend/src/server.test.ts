@@ -44,6 +44,9 @@ describe('routing on the raw path', () => {
         )
       ).status,
     ).toBe(405);
+    for (const method of ['PUT', 'DELETE', 'PATCH']) {
+      expect((await server.get(TEAMS, { method })).status).toBe(405);
+    }
     expect((await server.get(TEAMS)).status).toBe(401);
     expect((await server.get(TEAMS, { headers: { Authorization: 'bearer wrong' } })).status).toBe(401);
     expect((await server.get(TEAMS, { headers: bearer })).status).toBe(200);

@@ -150,7 +150,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     if (answer.kind === 'text') return reply.type('text/plain; charset=utf-8').send(String(body));
     return reply.type('application/json; charset=utf-8').send(serialise(body, origin));
   };
-  app.route({ method: ['GET', 'HEAD', 'POST'], url: '/cricketapi/*', handler: dispatch });
+  app.route({
+    method: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'],
+    url: '/cricketapi/*',
+    handler: dispatch,
+  });
 
   registerB2(app, { state, world, now, publicOrigin: options.publicOrigin });
   registerMedia(app, {

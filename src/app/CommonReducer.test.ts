@@ -1,5 +1,17 @@
 import { CommonReducer, initialAppState } from './CommonReducer';
-import { Configdata_Action, getCompId, SelectedUser_Action, AppTheme_Action } from './actions';
+import {
+  AccountStatus_Action,
+  AppTheme_Action,
+  Configdata_Action,
+  Device_NameID,
+  getCompId,
+  Last_Activestatus,
+  SelectedCompetition_Action,
+  SelectedOption_Action,
+  SelectedPlayer_Action,
+  SelectedUser_Action,
+  Videoconfig_JWT,
+} from './actions';
 
 function run(deferred: (d: any) => void) {
   const actions: any[] = [];
@@ -34,5 +46,27 @@ describe('CommonReducer', () => {
     expect(actions).toHaveLength(1);
     const state = CommonReducer({ ...initialAppState, [field]: 'x' }, actions[0]);
     expect(state[field]).toBeUndefined();
+  });
+
+  it.each([
+    ['Device_NameID', Device_NameID, 'DeviceNameID'],
+    ['getCompId', getCompId, 'compId'],
+    ['Last_Activestatus', Last_Activestatus, 'Activestatus'],
+    ['Configdata_Action', Configdata_Action, 'Config_data'],
+    ['AccountStatus_Action', AccountStatus_Action, 'Account_Status'],
+    ['Videoconfig_JWT', Videoconfig_JWT, 'configdata_JWT'],
+    ['AppTheme_Action', AppTheme_Action, 'App_Themecode'],
+    ['SelectedCompetition_Action', SelectedCompetition_Action, 'selectedCompetition'],
+    ['SelectedOption_Action', SelectedOption_Action, 'selectedOption'],
+    ['SelectedUser_Action', SelectedUser_Action, 'selectedUser'],
+    ['SelectedPlayer_Action', SelectedPlayer_Action, 'selectedPlayer'],
+  ] as const)('%s sets %s and nothing else', (_name, creator, field) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const value = { marker: field };
+    const actions = run((creator as (v: unknown) => (d: unknown) => void)(value));
+    expect(actions).toHaveLength(1);
+    const state = CommonReducer(initialAppState, actions[0]);
+    expect(state).toEqual({ ...initialAppState, [field]: value });
+    expect(state[field]).toBe(value);
   });
 });

@@ -16,7 +16,7 @@ import {
   writtenKeys,
 } from '../../test/configRecord.fixture';
 import { makeNavigation } from '../../test/fakeNavigation';
-import { DrawerComponent, formatLastActive, menuItems } from './DrawerComponent';
+import { DrawerComponent, formatLastActive, GUEST_DELETE_TEXT, menuItems } from './DrawerComponent';
 
 jest.mock('@expo/vector-icons', () => require('../../test/vectorIconsMock'));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -305,10 +305,11 @@ describe('taps', () => {
       ['no user is signed in', { ZLP_User_ID: '0' }],
       ['no user id is stored', {}],
       ['a shared guest account is signed in', { ZLP_User_ID: '65' }],
-    ])('sends nothing when %s', async (_name, seed) => {
+    ])('sends nothing when %s and says why', async (_name, seed) => {
       const { navigation } = await confirmDelete(seed);
       expect(http).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(showSnackbar).toHaveBeenCalledWith(GUEST_DELETE_TEXT, 'short');
     });
   });
 });

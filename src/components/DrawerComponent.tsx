@@ -58,6 +58,9 @@ export interface MenuItem {
 
 type Config = unknown;
 
+/** Said when delete account is asked with no own account signed in (the guest). */
+export const GUEST_DELETE_TEXT = 'A guest account cannot be deleted. Sign in with your own account..!';
+
 const flag = (config: Config, name: string) => isOne(field(config, name));
 const isTrueText = (config: Config, name: string) => field(config, name) === 'true';
 
@@ -288,7 +291,10 @@ export class DrawerComponentView extends React.Component<Props, State> {
     }
     const userId = await getItem(SignInKey.ZLP_User_ID);
     // Only a signed-in user's own account is deleted; the shared guest accounts never are.
-    if (userId === null || userId === '0' || isGuestUserId(userId)) return;
+    if (userId === null || userId === '0' || isGuestUserId(userId)) {
+      showSnackbar(GUEST_DELETE_TEXT, 'short');
+      return;
+    }
     const { error } = await awaitCallback((cb) => APIService.deleteUserAccount(userId, cb));
     if (!error) this.logout();
   };

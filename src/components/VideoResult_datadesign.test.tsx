@@ -40,6 +40,7 @@ describe('VideoResult_datadesign account gate', () => {
     ['1', true, true],
     [1, true, true],
     [undefined, true, true],
+    [null, false, true],
     ['2', false, true],
     ['', false, true],
     ['0', false, false],

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LG_BG_THEME, pickTheme } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
 import { fontSize, wp } from '../theme/sizes';
-import { isTrueOrOne } from './widgetHelpers';
+import { isFullAccount, isTrueOrOne } from './widgetHelpers';
 
 export interface VideoResult_datadesignProps {
   MatchName?: React.ReactNode;
@@ -25,10 +25,12 @@ export interface VideoResult_datadesignProps {
   onPress_Video?: () => void;
 }
 
-/** Whether a card with this account status lets its body respond: "1" or no status at all. */
+/**
+ * Whether a card with this account status lets its body respond: "1", or no status given at all
+ * (lists that do not gate their cards). A null status is a given value other than "1".
+ */
 export function cardBodyResponds(status: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return status === undefined || status === null || status == '1';
+  return status === undefined || isFullAccount(status);
 }
 
 /** The card of one ball clip in every clip list. */

@@ -18,6 +18,7 @@ export { SlideInView } from './SlideInView';
 export { Player_MType } from './Player_MType';
 export { VideoSearchdata_design } from './VideoSearchdata_design';
 export { VideoResult_datadesign } from './VideoResult_datadesign';
+export { isFullAccount } from './widgetHelpers';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };

@@ -32,3 +32,11 @@ export function shadow(colorValue: string, offset: number, opacity: number, elev
     elevation,
   };
 }
+
+/**
+ * The account gate: only a full account ("1", or the number 1) opens video and profile taps. A
+ * missing, null or empty status never opens it.
+ */
+export function isFullAccount(status: unknown): boolean {
+  return status === '1' || status === 1;
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFamily } from '../theme/fontFamily';
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { sharedValue } from './sharedValue';
 
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  title: { fontSize: 18, fontFamily: fontFamily.LatoBold, color: '#111111', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: fontFamily.LatoRegular, color: '#333333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1f4e8c' },
+  buttonText: { fontSize: 15, fontFamily: fontFamily.LatoBold, color: '#1f4e8c' },
   destructive: { color: '#c62828' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFamily } from '../theme/fontFamily';
 import { sharedValue } from './sharedValue';
 
 export type SnackbarDuration = 'short' | 'long';
@@ -11,7 +12,10 @@ const current = sharedValue<{ id: number; text: string } | null>(null);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-/** Shows a short message at the bottom of the app; a newer message replaces the one shown. */
+/**
+ * Shows a short message near the bottom of the app, above the controls screens keep at their foot
+ * (the side menu's Logout, the player's Close); a newer message replaces the one shown.
+ */
 export function showSnackbar(text: string, duration: SnackbarDuration = 'short'): void {
   if (timer) clearTimeout(timer);
   const id = nextId++;
@@ -36,7 +40,7 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, alignItems: 'center' },
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: '14%', padding: 12, alignItems: 'center' },
   bar: {
     width: '100%',
     maxWidth: 560,
@@ -45,5 +49,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { color: '#ffffff', fontSize: 14, fontFamily: fontFamily.LatoRegular },
 });

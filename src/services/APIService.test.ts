@@ -1,6 +1,7 @@
 import { APIService, type ApiCallback } from './APIService';
 import { settings } from './settings';
 import { captureLog, installFakeFetch, settle } from './fakeFetch';
+import { endSession } from '../session/sessionEpoch';
 
 const root = settings.backendRoot;
 type OpName = Exclude<keyof typeof APIService, 'get_Authorization'>;
@@ -255,6 +256,27 @@ describe('addresses', () => {
   });
 
   it.each([
+    ['sign-in password', 'getUserlogin', ['demo', 'p%41ss', 'dev'], 'password'],
+    [
+      'registration password',
+      'OVT_Registration',
+      ['demo', 'e', 'c', 'd', 'Signin_Form', 'web', '', 'ab%26cd'],
+      'Password',
+    ],
+    ['sign-up password', 'getUserSignup', ['demo', 'e', 'p%41ss', 'c', 's', 'd'], 'Password'],
+    ['guest password', 'getUserlogin', ['Orvantalive_guest', 'g%26%41', 'dev'], 'password'],
+    ['search text', 'getPlayerVideos', [9, 101, 0, 3, 0, 't20', 1, 17, 'ab%26cd', 0, 9], 'searchlist'],
+  ] as [string, OpName, unknown[], string][])(
+    'a typed %s holding "%%41" or "%%26" reaches the backend exactly as typed',
+    async (_case, name, values, key) => {
+      const { requests } = installFakeFetch();
+      await call(name, ...values);
+      const typed = values.find((value) => typeof value === 'string' && value.includes('%'));
+      expect(new URLSearchParams(requests[0].url.split('?')[1]).get(key)).toBe(typed);
+    },
+  );
+
+  it.each([
     [
       'keeps escapes already in the address',
       'http://h/c/9_d_77/Ball%204%20%26%205.mp4',
@@ -491,5 +513,24 @@ describe('debug log', () => {
       settings.builtInAccountPassword,
     ];
     for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  });
+});
+
+describe('answers of an ended session', () => {
+  it('drops an answer that arrives after the session that asked has ended', async () => {
+    let answer: (value: Response) => void = () => {};
+    (globalThis as { fetch: unknown }).fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const callback = jest.fn();
+    APIService.getConfiguration_Data(17, callback);
+    endSession();
+    answer({ status: 200, text: async () => '{"isActive":1}' } as Response);
+    await settle();
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+
+    installFakeFetch(() => ({ body: { isActive: 1 } }));
+    expect((await call('getConfiguration_Data', 17)).data).toEqual({ isActive: 1 });
   });
 });

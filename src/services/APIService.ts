@@ -1,7 +1,8 @@
 import { AdminCompetition_URL, ApiUrls, DeleteUser_URL } from './ApiUrls';
 import { debugLog } from './debugLog';
 import { asError, httpRequest } from './http';
-import { joinAddress as at } from './queryJoin';
+import { addressValue, joinAddress as at } from './queryJoin';
+import { currentSession, isSessionCurrent } from '../session/sessionEpoch';
 import { settings } from './settings';
 
 /** Node-style answer: (null, the decoded answer) on success, (the failure, null) otherwise. */
@@ -40,7 +41,10 @@ function send(address: string, op: Operation, callback: ApiCallback): void {
     method: op.post ? ('POST' as const) : ('GET' as const),
     headers: op.bearer ? bearerHeaders() : undefined,
   };
+  const session = currentSession();
   void httpRequest(address, request).then((result) => {
+    // The session that asked has ended (logout, another sign-in): its answer is dropped.
+    if (!isSessionCurrent(session)) return;
     if (result.ok) {
       if (op.ok) debugLog(op.ok, shown);
       try {
@@ -396,11 +400,11 @@ export const APIService = {
   ): void {
     const join = at(ApiUrls.VideoHistory_URL);
     send(
-      join`${videopath}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
+      join`${addressValue(videopath)}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
       {
         post: true,
         ok: 'video--->>>',
-        shown: join`${withoutVideoToken(videopath)}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
+        shown: join`${addressValue(withoutVideoToken(videopath))}&videoRequestFrom=${videoRequestFrom}&trackerid=${userid}`,
       },
       callback,
     );

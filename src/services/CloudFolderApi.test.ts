@@ -98,6 +98,14 @@ describe('getFolderFilesAPI', () => {
   it.each([
     ['a later page fails', (url: string) => (url.includes('startFileName') ? { status: 500 } : byStart(url))],
     ['the listing does not advance', () => ({ body: { files: [], nextFileName: 'X/' } })],
+    [
+      'a later page is not a record',
+      (url: string) => (url.includes('startFileName') ? { body: 'oops' } : byStart(url)),
+    ],
+    [
+      'a later page has no files',
+      (url: string) => (url.includes('startFileName') ? { body: { nextFileName: null } } : byStart(url)),
+    ],
   ])('finishes with "Error" when %s', async (_case, answer) => {
     installFakeFetch(answer);
     const lines = captureLog();

@@ -75,7 +75,11 @@ export async function getFolderFilesAPI(
     result = await httpRequest(address, { headers });
     if (!result.ok) return fail(address, result.error);
     page = result.data;
-    if (isRecord(page) && Array.isArray(page.files)) files.push(...page.files);
+    // A later page that cannot be read would leave a silently partial listing.
+    if (!isRecord(page) || !Array.isArray(page.files)) {
+      return fail(address, new Error('Listing page without files'));
+    }
+    files.push(...page.files);
   }
   debugLog(first);
   return { ...(isRecord(page) ? page : {}), files, nextFileName: null };

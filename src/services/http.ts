@@ -18,20 +18,39 @@ export function decodeBody(text: string): any {
   }
 }
 
+/** A request that has not answered in this time fails as a network error would. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+async function exchange(url: string, request: HttpRequest, signal?: AbortSignal): Promise<HttpResult> {
+  const init: RequestInit = { method: request.method ?? 'GET' };
+  if (request.headers) init.headers = request.headers;
+  if (signal) init.signal = signal;
+  const response = await fetch(url, init);
+  if (response.status < 200 || response.status > 299) {
+    return { ok: false, error: new Error(`Request failed with status ${response.status}`) };
+  }
+  return { ok: true, data: decodeBody(await response.text()) };
+}
+
 /**
  * The shared web-request client: a status from 200 to 299 is a success carrying the decoded body;
- * any other status or a transport failure is a failure. Never rejects.
+ * any other status, a transport failure (no connection, offline) or no whole answer within
+ * `REQUEST_TIMEOUT_MS` is a failure. Never rejects.
  */
 export async function httpRequest(url: string, request: HttpRequest = {}): Promise<HttpResult> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<HttpResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve({ ok: false, error: new Error(`Request timed out after ${REQUEST_TIMEOUT_MS} ms`) });
+    }, REQUEST_TIMEOUT_MS);
+  });
   try {
-    const init: RequestInit = { method: request.method ?? 'GET' };
-    if (request.headers) init.headers = request.headers;
-    const response = await fetch(url, init);
-    if (response.status < 200 || response.status > 299) {
-      return { ok: false, error: new Error(`Request failed with status ${response.status}`) };
-    }
-    return { ok: true, data: decodeBody(await response.text()) };
+    return await Promise.race([exchange(url, request, controller?.signal), timeout]);
   } catch (reason) {
     return { ok: false, error: asError(reason) };
+  } finally {
+    clearTimeout(timer);
   }
 }

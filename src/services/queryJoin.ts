@@ -13,26 +13,41 @@ function encodePiece(text: string): string {
   return encodeURIComponent(wellFormed);
 }
 
-/**
- * Percent-encodes a value as a URI component, keeping every valid %XX escape already in it,
- * so an address that already holds "%20" or "%26" goes out as it was.
- */
+/** Percent-encodes a value whole as a URI component: typed text travels exactly as typed ("%41" too). */
 export function encodeValue(value: unknown): string {
+  return encodePiece(valueText(value));
+}
+
+/**
+ * Percent-encodes an address given as a value, keeping every valid %XX escape already in it, so an
+ * address that already holds "%20" or "%26" goes out as it was.
+ */
+export function encodeAddressValue(value: unknown): string {
   return valueText(value)
     .split(/(%[0-9A-Fa-f]{2})/)
     .map((piece, index) => (index % 2 === 1 ? piece : encodePiece(piece)))
     .join('');
 }
 
+/** A value that is itself an address, possibly already encoded: its escapes are kept. */
+export class AddressValue {
+  constructor(readonly value: unknown) {}
+}
+
+export function addressValue(value: unknown): AddressValue {
+  return new AddressValue(value);
+}
+
 /**
  * Joins an address: `joinAddress(base)\`${a}&&key=${b}\`` writes the base and the fixed texts
- * unchanged and each value encoded.
+ * unchanged and each value encoded whole (an `addressValue` keeps the escapes it holds).
  */
 export function joinAddress(base: string) {
   return (fixed: TemplateStringsArray, ...values: unknown[]): string => {
     let address = base + fixed[0];
     values.forEach((value, index) => {
-      address += encodeValue(value) + fixed[index + 1];
+      const text = value instanceof AddressValue ? encodeAddressValue(value.value) : encodeValue(value);
+      address += text + fixed[index + 1];
     });
     return address;
   };

@@ -5,6 +5,7 @@ import {
   acceptedSignIn,
   GUEST_USER_IDS,
   opensLoginAtStart,
+  replyRefusalText,
   writeInactiveRecord,
   writeLogoutRecord,
   writeSignInRecord,
@@ -94,10 +95,29 @@ describe('acceptance of a login reply', () => {
     ['a null Client', reply({ Client: null })],
     ['no Account_Status', reply({ Account_Status: undefined })],
     ['a null Account_Status', reply({ Account_Status: null })],
+    ['an empty User_id', reply({ User_id: '' })],
+    ['an empty Client', reply({ Client: '' })],
+    ['an empty Account_Status', reply({ Account_Status: '' })],
     ['a text reply', 'Success'],
     ['a null reply', null],
   ])('%s is not accepted', (_name, value) => {
     expect(acceptedSignIn(value)).toBeNull();
+  });
+});
+
+describe('refusal text', () => {
+  test.each([
+    ['a refusal', { valid: 0, Status: 'User does not exist' }, 'User does not exist'],
+    [
+      'a refusal given as text',
+      { valid: '0', Status: 'Invalid Username or Password' },
+      'Invalid Username or Password',
+    ],
+    ['a reply without valid', { Status: 'Success' }, null],
+    ['a reply with a null valid', { valid: null, Status: 'Success' }, null],
+    ['a refusal without Status', { valid: 0 }, null],
+  ])('%s', (_name, value, text) => {
+    expect(replyRefusalText(value)).toBe(text);
   });
 });
 

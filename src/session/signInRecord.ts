@@ -1,5 +1,6 @@
 import { getItem, setItem } from '../platform/keyValueStore';
 import { isRecord } from '../services/records';
+import { endSession } from './sessionEpoch';
 
 /** The device keys of the sign-in record. Every value is text. */
 export const SignInKey = {
@@ -51,6 +52,7 @@ function writeAll(entries: readonly [SignInKeyName, string][]): void {
 
 /** Logout and delete account: resets the record, leaving `ZLP_Password` and `Last_Loginstatus`. */
 export function writeLogoutRecord(): void {
+  endSession();
   writeAll([
     [SignInKey.ZLP_User_ID, '0'],
     [SignInKey.ZLP_User_Name, ''],
@@ -64,6 +66,7 @@ export function writeLogoutRecord(): void {
 
 /** The inactive-account popup's OK: leaves `Account_Status`, `ZLP_Password` and `Notification_ID`. */
 export function writeInactiveRecord(): void {
+  endSession();
   writeAll([
     [SignInKey.ZLP_User_ID, '0'],
     [SignInKey.ZLP_User_Name, ''],
@@ -111,14 +114,18 @@ export function replyStatus(reply: unknown): unknown {
   return isRecord(reply) ? reply.valid : undefined;
 }
 
-/** The reply's refusal text, when it carries one. */
+/**
+ * The reply's refusal text, when it carries one. A reply without `valid` is malformed, not a
+ * refusal: its `Status` (which may well read "Success") is not shown.
+ */
 export function replyRefusalText(reply: unknown): string | null {
-  return isRecord(reply) && typeof reply.Status === 'string' ? reply.Status : null;
+  if (!isRecord(reply) || reply.valid === undefined || reply.valid === null) return null;
+  return typeof reply.Status === 'string' ? reply.Status : null;
 }
 
 /**
  * The acceptance check of a login reply: `valid` 1, a first data entry that is active, a `clientId`,
- * and a user id, client and account status that can be stored. Anything else is not accepted (null).
+ * and a user id, client and account status that can be stored (not empty). Anything else is not accepted (null).
  */
 export function acceptedSignIn(reply: unknown): AcceptedSignIn | null {
   if (!isRecord(reply) || !isOne(reply.valid) || reply.clientId == null) return null;
@@ -128,7 +135,8 @@ export function acceptedSignIn(reply: unknown): AcceptedSignIn | null {
   const userId = textOf(first.User_id);
   const clientId = textOf(first.Client);
   const accountStatus = textOf(first.Account_Status);
-  if (userId === null || clientId === null || accountStatus === null) return null;
+  // An empty id is as unusable as an absent one: stored, it would open home with "userid=" requests.
+  if (!userId || !clientId || !accountStatus) return null;
 
   const accepted: AcceptedSignIn = {
     userId,
@@ -150,6 +158,7 @@ export function acceptedSignIn(reply: unknown): AcceptedSignIn | null {
  * issued one after another. The store's queue keeps them in this order for the screens that follow.
  */
 export async function writeSignInRecord(accepted: AcceptedSignIn): Promise<void> {
+  endSession();
   if (accepted.isAdmin !== undefined) {
     await setItem(SignInKey.isAdmin, accepted.isAdmin);
   }

@@ -53,6 +53,11 @@ function back(): boolean {
   return handled;
 }
 
+/** Lets every slide-in animation run to its end. */
+function settleSlides() {
+  act(() => void jest.advanceTimersByTime(1000));
+}
+
 const current = () => currentRouteName(store.getState().stack);
 const drawerOpen = () => isDrawerOpen(activeDrawerState(store.getState().stack));
 
@@ -171,14 +176,24 @@ describe('orientation', () => {
 });
 
 describe('rendering', () => {
-  it('shows only the top route of the root stack', () => {
-    go('OVT_Live_Login');
-    expect(screen.queryByText('Splashscreen')).toBeNull();
-    expect(screen.getByText('OVT_Live_Login')).toBeTruthy();
-    go('Drawer');
-    expect(screen.queryByText('OVT_Live_Login')).toBeNull();
-    expect(probesNamed('OVT_Live_Login')[0].events).toContain('unmount');
-    expect(screen.getByText('Home_Screen')).toBeTruthy();
+  it('slides a new root route in from the right over the one below, then shows only the top route', async () => {
+    jest.useFakeTimers();
+    try {
+      go('OVT_Live_Login');
+      expect(screen.queryByText('Splashscreen')).toBeNull();
+      expect(screen.getByText('OVT_Live_Login')).toBeTruthy();
+      settleSlides();
+      go('Drawer');
+      // While Home slides in, the login stays drawn below it but hidden from touch and reading.
+      expect(screen.queryByText('OVT_Live_Login')).toBeNull();
+      expect(screen.getByText('OVT_Live_Login', { includeHiddenElements: true })).toBeTruthy();
+      expect(probesNamed('OVT_Live_Login')[0].events).not.toContain('unmount');
+      settleSlides();
+      expect(probesNamed('OVT_Live_Login')[0].events).toContain('unmount');
+      expect(screen.getByText('Home_Screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a covered main-stack route mounted and tells it that it is not shown', () => {
@@ -198,9 +213,12 @@ describe('rendering', () => {
   });
 
   it('a fresh drawer mounts a new home screen and drops the old drawer', () => {
+    jest.useFakeTimers();
     go('Drawer', 'Dashboard');
     const [firstHome] = probesNamed('Home_Screen');
     go('Drawer');
+    settleSlides();
+    jest.useRealTimers();
     const homes = probesNamed('Home_Screen');
     expect(homes).toHaveLength(2);
     expect(firstHome.events).toContain('unmount');

@@ -7,8 +7,11 @@ import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
 import { addOrientationListener, lockPortrait, unlockAll } from '../../platform/orientation';
+import { addStorageChangeListener } from '../../platform/storageChanges';
+import { endSession } from '../../session/sessionEpoch';
+import { SignInKey } from '../../session/signInRecord';
 import type { RootState } from '../store';
-import { backAction, closeDrawerAction } from './actions';
+import { backAction, closeDrawerAction, restartAction } from './actions';
 import { NavigationHub, NavigationHubContext } from './NavigationHub';
 import { Stack } from './navigators';
 import { EXIT_CONFIRM_ROUTES, FREE_ORIENTATION_ROUTES, SELF_BACK_ROUTES } from './routeNames';
@@ -39,16 +42,20 @@ export class NavigationRootView extends Component<Props> {
   );
   private removeBack: (() => void) | null = null;
   private removeOrientation: (() => void) | null = null;
+  private removeStorage: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
     this.removeBack = addBackListener(this.onBackPress);
     this.removeOrientation = addOrientationListener(this.onOrientationChange);
+    this.removeStorage = addStorageChangeListener(this.onStorageChange);
   }
 
   componentWillUnmount() {
     this.removeBack?.();
     this.removeBack = null;
+    this.removeStorage?.();
+    this.removeStorage = null;
     this.removeOrientation?.();
     this.removeOrientation = null;
     unlockAll();
@@ -75,6 +82,16 @@ export class NavigationRootView extends Component<Props> {
       dispatch(backAction());
     }
     return true;
+  };
+
+  /**
+   * Another tab signed a user in or out: this tab's screens belong to a session that has ended, so
+   * it drops their answers and goes back to its start, which reads the record anew.
+   */
+  onStorageChange = (key: string | null) => {
+    if (key !== null && key !== SignInKey.ZLP_User_ID) return;
+    endSession();
+    this.props.dispatch(restartAction());
   };
 
   onOrientationChange = () => {

@@ -13,3 +13,6 @@ export function backAction(source?: string): NavAction {
 export const openDrawerAction = (): NavAction => ({ type: 'OPEN_DRAWER' });
 export const closeDrawerAction = (): NavAction => ({ type: 'CLOSE_DRAWER' });
 export const toggleDrawerAction = (): NavAction => ({ type: 'TOGGLE_DRAWER' });
+
+/** Back to the app's start (the splash), as at launch: every route is left. */
+export const restartAction = (): NavAction => ({ type: 'RESTART_APP' });

@@ -138,14 +138,57 @@ export function AppDrawer({ route }: { route: NavRoute }) {
   );
 }
 
-/** The root stack: only its top route is rendered. */
-export function Stack({ state }: { state: NavState }) {
+interface RootSceneProps {
+  route: NavRoute;
+  shown: boolean;
+  slideIn: boolean;
+  onSettled: (key: string) => void;
+}
+
+/** One root-stack route: the drawer, or a screen of its own. */
+function RootScene({ route, shown, slideIn, onSettled }: RootSceneProps) {
   const hub = useHub();
+  const settled = useCallback(() => onSettled(route.key), [onSettled, route.key]);
+  const Screen = ROOT_SCREENS[route.name as keyof typeof ROOT_SCREENS] ?? PlaceholderScreen;
+  const content =
+    route.name === 'Drawer' ? (
+      <AppDrawer route={route} />
+    ) : (
+      <Screen navigation={hub.navigationFor(route.key)} route={route} />
+    );
+  return (
+    <View style={styles.fill} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>
+      {slideIn ? <SlideIn onSettled={settled}>{content}</SlideIn> : content}
+    </View>
+  );
+}
+
+/**
+ * The root stack: only its top route is rendered, but a route pushed after the first slides in from
+ * the right over the one below, which stays drawn until the slide has settled.
+ */
+export function Stack({ state }: { state: NavState }) {
+  const [known] = useState(() => new Set(state.routes.map((route) => route.key)));
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const onSettled = useCallback((key: string) => setSettled((keys) => new Set(keys).add(key)), []);
   const route = state.routes[state.index];
   if (!route) return null;
-  if (route.name === 'Drawer') return <AppDrawer key={route.key} route={route} />;
-  const Screen = ROOT_SCREENS[route.name as keyof typeof ROOT_SCREENS] ?? PlaceholderScreen;
-  return <Screen key={route.key} navigation={hub.navigationFor(route.key)} route={route} />;
+  const sliding = !known.has(route.key) && !settled.has(route.key);
+  const under = sliding ? state.routes[state.index - 1] : undefined;
+  return (
+    <View style={styles.fill}>
+      {under ? (
+        <RootScene
+          key={under.key}
+          route={under}
+          shown={false}
+          slideIn={!known.has(under.key)}
+          onSettled={onSettled}
+        />
+      ) : null}
+      <RootScene key={route.key} route={route} shown slideIn={!known.has(route.key)} onSettled={onSettled} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -151,6 +151,7 @@ export function initialNavigationState(): NavState {
 /** The store's `stack` slice: the root stack's state, with every nested navigator's state inside. */
 export function stack(state: NavState | undefined, action: Action): NavState {
   const current = state ?? initialNavigationState();
+  if (action.type === 'RESTART_APP') return initialNavigationState();
   if (!NAVIGATION_TYPES.has(action.type)) return current;
   const navAction = normalise(action as NavAction);
   if (!wellFormed(navAction)) return current;

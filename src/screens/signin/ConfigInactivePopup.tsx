@@ -1,20 +1,28 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useEscapeKey } from '../../platform/escapeKey';
 import { fontFamily, fontSize, wp } from '../../theme';
 
 export interface ConfigInactivePopupProps {
   visible: boolean;
   /** "OK": signs the user out. */
   onOk: () => void;
-  /** The hardware back button: hides the popup only. */
+  /** The hardware back button (Escape in a browser): the popup cannot be passed by it. */
   onRequestClose: () => void;
 }
 
 /** The inactive-account popup. */
 export function ConfigInactivePopup({ visible, onOk, onRequestClose }: ConfigInactivePopupProps) {
+  // In a browser, Escape is heard here, so the modal's own Escape must not run it a second time.
+  useEscapeKey(visible, onRequestClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text numberOfLines={1} style={styles.title}>

@@ -259,18 +259,19 @@ describe('configuration load', () => {
     expect(screen.queryByText('Attention Required..!')).toBeNull();
   });
 
-  it('the back button closes the popup and nothing else', async () => {
+  it('the back button on the popup signs the inactive user out, as "OK" does', async () => {
     answerConfig({ error: new Error('500') });
     const { navigation } = renderHome();
     await screen.findByText('Attention Required..!');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
     let handled = false;
     act(() => {
       handled = handleBackPress();
     });
     expect(handled).toBe(true);
     expect(screen.queryByText('Attention Required..!')).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(handleBackPress()).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('OVT_Live_Login');
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith('ZLP_User_ID', '0'));
   });
 
   it('a record without Player shows "Server Error" before anything is dispatched', async () => {

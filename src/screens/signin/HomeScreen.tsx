@@ -133,14 +133,17 @@ export class HomeScreen extends React.Component<Props, State> {
     );
   }
 
-  /** The back button closes the sheet or the popup, and nothing else, while one is shown. */
+  /**
+   * The back button closes the sheet while it is shown; on the inactive-account popup it does what
+   * "OK" does, so an inactive user is never left signed in on the home screen.
+   */
   private onBack = (): boolean => {
-    if (this.state.Alert_Update_isVisible) {
-      this.setState({ Alert_Update_isVisible: false });
+    if (this.state.Alert_Visibility) {
+      this.lastLogin_Method();
       return true;
     }
-    if (this.state.Alert_Visibility) {
-      this.setState({ Alert_Visibility: false });
+    if (this.state.Alert_Update_isVisible) {
+      this.setState({ Alert_Update_isVisible: false });
       return true;
     }
     return false;
@@ -446,7 +449,7 @@ export class HomeScreen extends React.Component<Props, State> {
         <ConfigInactivePopup
           visible={this.state.Alert_Visibility}
           onOk={this.lastLogin_Method}
-          onRequestClose={() => this.setState({ Alert_Visibility: false })}
+          onRequestClose={this.lastLogin_Method}
         />
         <HomeSheet
           visible={this.state.Alert_Update_isVisible}

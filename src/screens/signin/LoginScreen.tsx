@@ -335,9 +335,12 @@ export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Lo
       secure?: boolean;
       inputRef?: React.RefObject<TextInput | null>;
       next?: React.RefObject<TextInput | null>;
+      /** The last field's Enter (the keyboard's "go") sends the form. */
+      onSubmit?: () => void;
     } = {},
   ) {
     const next = options.next;
+    const submit = next ? () => next.current?.focus() : options.onSubmit;
     return (
       <TextInput
         ref={options.inputRef}
@@ -350,9 +353,9 @@ export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Lo
         secureTextEntry={options.secure}
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType={next ? 'next' : 'done'}
+        returnKeyType={next ? 'next' : options.onSubmit ? 'go' : 'done'}
         submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={next ? () => next.current?.focus() : undefined}
+        onSubmitEditing={submit}
         style={styles.field}
       />
     );
@@ -408,6 +411,7 @@ export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Lo
           {this.renderField('Password', s.Login_Password, (text) => this.setState({ Login_Password: text }), {
             secure: true,
             inputRef: this.loginPasswordRef,
+            onSubmit: () => this.Form_Button('Login_Form'),
           })}
           {this.renderButton(
             'LOGIN',
@@ -467,6 +471,7 @@ export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Lo
             {
               secure: true,
               inputRef: this.signUpPasswordRef,
+              onSubmit: () => this.Form_Button('Signin_Form'),
             },
           )}
           {this.renderButton(

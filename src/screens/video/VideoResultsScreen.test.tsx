@@ -159,12 +159,12 @@ describe('empty and failed answers', () => {
   });
 
   it('drops an answer that arrives after the screen has closed', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { view } = await mount();
+    const setState = jest.spyOn(VideoResultsScreen.prototype, 'setState');
     view.unmount();
     await answer('getPlayerVideos', { Data: CLIPS });
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(setState).not.toHaveBeenCalled();
+    setState.mockRestore();
   });
 });
 
