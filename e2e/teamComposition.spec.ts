@@ -1,45 +1,34 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openSideMenu, resetStandIn, signIn, snackbar, USERS } from './support/app';
-import { pickInSearchRow } from './support/video';
+import { resetStandIn, signIn, snackbar, USERS } from './support/app';
+import {
+  chooseTeam,
+  detailsTab as tab,
+  detailsTitle,
+  formSubmit,
+  openTeamComposition,
+  queriesOf,
+  squadCards,
+} from './support/teamComposition';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** The queries of the stand-in's logged requests whose path holds `part`, in order. */
-async function queriesOf(request: APIRequestContext, part: string): Promise<string[]> {
-  const answer = await request.get(`/__demo/requests?path=${encodeURIComponent(part)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { query: string }[]).map((entry) => entry.query);
-}
-
-async function openForm(page: Page) {
-  const menu = await openSideMenu(page);
-  await menu.getByRole('button', { name: 'Team Composition', exact: true }).click();
-  await expect(page.getByTestId('team-composition-submit')).toBeVisible();
-}
-
-const squadCards = (page: Page) => page.getByTestId('TCPlayer_View');
-const detailsTitle = (page: Page, team: string) =>
-  page.getByTestId('DrawerBack_Header').getByText(team, { exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test("the side menu's Team Composition leads through the form to a side's squad and elevens", async ({
   page,
   request,
 }) => {
   await signIn(page, USERS.full);
-  await openForm(page);
+  await openTeamComposition(page);
 
-  await page.getByTestId('team-composition-submit').click();
+  await formSubmit(page).click();
   await expect(snackbar(page)).toHaveText('Select Competition ..!');
   await page.getByRole('button', { name: 'Select Team Name', exact: true }).click();
   await expect(snackbar(page)).toHaveText('Select Competition..!');
 
-  await pickInSearchRow(page, 'Select Competition Name', 'Demo T20 League 2024');
-  await pickInSearchRow(page, 'Select Team Name', 'Valley Lions', 'val');
-  await page.getByTestId('team-composition-submit').click();
+  await chooseTeam(page, 'Valley Lions', 'val');
+  await formSubmit(page).click();
 
   await expect(detailsTitle(page, 'Valley Lions')).toBeVisible();
   await expect(squadCards(page)).toHaveCount(15);
@@ -64,9 +53,9 @@ test("the side menu's Team Composition leads through the form to a side's squad 
 
   // a player's row opens his profile; back returns to the details, and back again to the form as it was
   await matches.first().getByTestId('TC_Playing11_List').first().click();
-  const profile = page.getByTestId('placeholder-Playerprofile_Module');
-  await expect(profile).toBeVisible();
-  await profile.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('placeholder-Playerprofile_Module')).toBeVisible();
+  // the browser's back button is the hardware back
+  await page.goBack();
   await expect(tab(page, 'PLAYING 11')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Valley Lions', exact: true })).toBeVisible();
