@@ -58,7 +58,9 @@ export async function watchHistory(request: APIRequestContext, userId: number): 
 
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
-export const sideMenu = (page: Page) => page.getByTestId('DrawerComponent');
+/** The side menu of the drawer shown (a drawer sliding away under a new one is left out). */
+export const sideMenu = (page: Page) =>
+  page.locator('[data-testid="DrawerComponent"]:not([aria-hidden="true"] [data-testid="DrawerComponent"])');
 /** The message line at the bottom of the app. */
 export const snackbar = (page: Page) => page.getByRole('status');
 export const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
