@@ -10,7 +10,9 @@ function testFixture(): React.ComponentType | null {
   if (process.env.EXPO_PUBLIC_TEST_FIXTURES !== '1' || Platform.OS !== 'web') return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { fixtureFromSearch } = require('./e2e/fixtures/widgets/WidgetsFixture');
-  return fixtureFromSearch(window.location.search);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { routeFixtureFromSearch } = require('./e2e/fixtures/route/RouteFixture');
+  return fixtureFromSearch(window.location.search) ?? routeFixtureFromSearch(window.location.search);
 }
 
 keepLaunchScreen();

@@ -6,6 +6,7 @@ import { World, ballsOfSeed } from './world';
 import { Ball } from './world/matches';
 import { ballKey } from './world/clips';
 import { DemoUser, GUEST_IDS, demoUsers } from './world/users';
+import { profileFolderMappings } from './world/profileFolders';
 
 export interface StoredUser extends Omit<DemoUser, 'password'> {
   salt: string;
@@ -129,7 +130,7 @@ export class DemoState {
     this.history = [];
     this.pushTokens = [];
     this.favourites = new Map();
-    this.mappings = [];
+    this.mappings = profileFolderMappings();
     this.requests = [];
     this.b2Tokens = new Map();
     this.liveRevealed = this.initialLiveBalls();

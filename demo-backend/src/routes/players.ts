@@ -15,12 +15,22 @@ import {
   squadOf,
   teamById,
 } from '../world/people';
-import { ANALYTIC_REPORTS, EVENTS, TOURNAMENT_REPORTS } from '../world/library';
+import { ANALYTIC_REPORTS, CAPSULES, EVENTS, TOURNAMENT_REPORTS, capsuleRecord } from '../world/library';
 import { ORIGIN } from '../world/origin';
 import { capsuleGroups, groupPlaylistsOf, planGroups, playlistGroups } from './groups';
 import { formatMatches, squadRecord } from './search';
 
 const two = twoDecimals;
+
+/** A player's capsule groups: the shared ones and one group with items of both types. */
+function playerCapsuleGroups(): Record<string, unknown>[] {
+  const batting = CAPSULES.filter((capsule) => capsule.type === 'Batting').slice(0, 1);
+  const bowling = CAPSULES.filter((capsule) => capsule.type === 'Bowling').slice(0, 2);
+  return [
+    ...capsuleGroups(null),
+    { Title: 'Match Review', capsule: [...batting, ...bowling].map(capsuleRecord) },
+  ];
+}
 
 function inningsOfPlayer(state: DemoState, playerId: number, compId: number | null) {
   const matches = state.world.matches.filter(
@@ -53,7 +63,8 @@ function formatName(match: Match): string {
 function profile(ctx: Ctx): unknown {
   const player = playerById.get(ctx.query.number('playerid') ?? -1);
   if (!player) return [[], [], []];
-  const { batting, bowling } = inningsOfPlayer(ctx.state, player.id, ctx.query.number('compid'));
+  // career figures: every competition, whatever `compid` says
+  const { batting, bowling } = inningsOfPlayer(ctx.state, player.id, null);
   const formats = ['T20', 'ODI', 'Test'];
   const battingRows = formats.map((format) => {
     const rows = batting.filter((entry) => formatName(entry.match) === format);
@@ -83,7 +94,13 @@ function profile(ctx: Ctx): unknown {
       '6s': all.filter((ball) => ball.runs === 6).length,
     };
   });
-  const bowlingRows = formats.map((format) => {
+  // a bowler's rows are those of the formats he bowled in (matched to the batting rows by position
+  // only, as the real service does); a player who does not bowl has none
+  const bowledFormats =
+    player.bowlingTypeId === null
+      ? []
+      : formats.filter((format) => bowling.some((entry) => formatName(entry.match) === format));
+  const bowlingRows = bowledFormats.map((format) => {
     const rows = bowling.filter((entry) => formatName(entry.match) === format);
     const balls = rows.flatMap((entry) => entry.balls);
     const legal = balls.filter((ball) => ball.legal).length;
@@ -118,7 +135,7 @@ function profile(ctx: Ctx): unknown {
       {
         name: player.name,
         Playerid: player.id,
-        bowlingtypeid: player.bowlingTypeId ?? '',
+        bowlingtypeid: player.bowlingTypeId,
         TeamName: teamById.get(player.teamId)?.name ?? '',
         battingtype: battingStyle(player),
         bowlingtype: bowlingStyle(player),
@@ -134,12 +151,13 @@ function profile(ctx: Ctx): unknown {
 /** Older innings without clips, so the recent-innings list has more than one page. */
 function historicalInnings(player: Player): Record<string, unknown>[] {
   const rng = new Rng(player.id * 7919);
-  return Array.from({ length: 22 }, (_, index) => {
+  return Array.from({ length: 26 }, (_, index) => {
     const runs = rng.int(0, 64);
     const faced = Math.max(1, Math.round(runs * (0.7 + rng.next())));
     const opponent = teamById.get(((player.teamId + index) % 8) + 1)?.name ?? '';
     return {
-      Inningsid: index % 4 === 0 ? null : 9000 + index,
+      // two records without an innings number, which the app leaves out
+      Inningsid: index === 3 || index === 17 ? null : 9000 + index,
       Playerid: player.id,
       Matchid: 5000 + index,
       Format: index % 2 === 0 ? 'T20' : 'ODI',
@@ -331,7 +349,8 @@ function analyticTable(ctx: Ctx): unknown {
           Dots: balls.filter((b) => b.runs === 0).length,
         },
         { Matches: 34, Wickets: 33, Dots: 33 },
-        { Matches: 1, Wickets: 1, Dots: 1 },
+        // check values that read as numbers only leniently
+        { Matches: '35%', Wickets: ' 7', Dots: '12 balls' },
       ];
     }
     default:
@@ -445,7 +464,7 @@ export const playerRoutes: ApiRoute[] = [
     op: 'getGroupcapsule_URLlist',
     method: 'GET',
     path: 'api/cricketapp/groupcapsule',
-    handle: (ctx) => (playerById.has(ctx.query.number('playerid') ?? -1) ? capsuleGroups(null) : []),
+    handle: (ctx) => (playerById.has(ctx.query.number('playerid') ?? -1) ? playerCapsuleGroups() : []),
   },
   {
     op: 'getGroupPlay_list',

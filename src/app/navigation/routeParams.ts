@@ -1,5 +1,11 @@
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { TeamCompositionDetailsParams } from '../../screens/matches/teamcomposition/params';
+import type {
+  AnalyticStatsParams,
+  MatchStatsVideoParams,
+  PlayerProfileParams,
+  RecentMatchParams,
+} from '../../screens/players/playerRouteParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
@@ -26,16 +32,16 @@ export interface RouteParamMap {
   Matchcenter_Module: LooseParams;
   Graphics_Module: LooseParams;
   Pointstable_Screen: LooseParams;
-  Playerprofile_Module: LooseParams;
+  Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
   Playlist_Results: LooseParams;
   Bookmark_list: LooseParams;
   Playlist_details: LooseParams;
   PlayerstatsInfo_Module: LooseParams;
   GM_Playlist: LooseParams;
-  RecentMatch_Module: LooseParams;
+  RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: LooseParams;
-  MatchStatsvideo_Module: LooseParams;
+  MatchStatsvideo_Module: MatchStatsVideoParams;
   Docs_Results: LooseParams;
   Docs_Stats: LooseParams;
   Capsule_Results: LooseParams;
@@ -47,7 +53,7 @@ export interface RouteParamMap {
   RT_Matches: LooseParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: LooseParams;
-  Stats_Matches: LooseParams;
+  Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: LooseParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;

@@ -1,3 +1,388 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-export default PlaceholderScreen;
+import { connectScreen } from '../../app/connectScreen';
+import type { AppState } from '../../app/CommonReducer';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
+import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
+import { Playerstats_Header } from '../../components/Playerstats_Header';
+import { Spinner } from '../../components/Spinner';
+import { isOne } from '../../components/widgetHelpers';
+import { getItem } from '../../platform/keyValueStore';
+import { APIService } from '../../services/APIService';
+import { CLOUD_ERROR, getUserFolderPathAPI, tokenAuthAPI } from '../../services/CloudFolderApi';
+import { debugLog } from '../../services/debugLog';
+import { isRecord } from '../../services/records';
+import { request } from '../../services/serviceRequest';
+import { LG_BG_THEME, pickTheme } from '../../theme/colors';
+import { hp, wp } from '../../theme/sizes';
+import { careerStatsMissing } from './profile/careerLines';
+import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
+import {
+  bowls,
+  firstFolderName,
+  folderToken,
+  folderViewerRoute,
+  groupByType,
+  groupTarget,
+  readProfile,
+  type CloudFolderViewerParams,
+  type FolderToken,
+  type GroupKind,
+  type ItemType,
+  type Row,
+} from './profile/profileRecords';
+import { NoticeBox } from './shared/NoticeBox';
+import { isSignedOut, isText, shown } from './shared/looseValues';
+import type { AnalyticStatsParams, CareerTab, RecentMatchParams } from './playerRouteParams';
+
+interface Props extends RouteScreenProps<'Playerprofile_Module'> {
+  CommonReducer: AppState;
+}
+
+interface State extends CareerGroups {
+  MC_ArrayList_Fetching: boolean;
+  /** The stored user id has been read (the view is drawn only from then on). */
+  storageRead: boolean;
+  Player_ProfileInfo: Row | null;
+  Player_BattingInfo: Row[];
+  Player_BowlingInfo: Row[];
+  selectedtab: CareerTab;
+  selectedInningsTab: number;
+  selectedInnings_Format: string;
+  User_Playerid: unknown;
+  App_UserID: string;
+  userid: string | null;
+  Client_Id: string | null;
+  token: FolderToken | null;
+  battingVideos: boolean;
+  bowlingVideos: boolean;
+  battingName: string;
+  bowlingName: string;
+}
+
+const emptyProfile = (): unknown => [[], [], []];
+
+/** One player's career figures, groups and mapped folders, with the ways on to his innings and tables. */
+export class PlayerProfileScreen extends React.Component<Props, State> {
+  state: State = {
+    ...NO_GROUPS,
+    MC_ArrayList_Fetching: false,
+    storageRead: false,
+    Player_ProfileInfo: null,
+    Player_BattingInfo: [],
+    Player_BowlingInfo: [],
+    selectedtab: 'Batting_Info',
+    selectedInningsTab: 0,
+    selectedInnings_Format: '',
+    User_Playerid: '',
+    App_UserID: '',
+    userid: null,
+    Client_Id: '',
+    token: null,
+    battingVideos: false,
+    bowlingVideos: false,
+    battingName: '',
+    bowlingName: '',
+  };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.authoriseFolders();
+    void this.start();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private async start() {
+    const playerId = this.props.route.params?.PlayerId_Graphicsmodules;
+    const clientId = await getItem('ClientId');
+    const userId = await getItem('ZLP_User_ID');
+    if (!this.mounted) return;
+    if (isSignedOut(userId)) {
+      this.setState({ storageRead: true });
+      return;
+    }
+    this.setState({
+      storageRead: true,
+      App_UserID: userId as string,
+      Client_Id: clientId,
+      MC_ArrayList_Fetching: true,
+      User_Playerid: playerId,
+    });
+    await this._fetchData_YU(userId as string, playerId, this.props.CommonReducer.compId, clientId);
+  }
+
+  /** The object-store authorisation the folder rows hand on; nothing waits for it. */
+  private async authoriseFolders() {
+    const userid = await getItem('ZLP_User_ID');
+    if (!this.mounted) return;
+    this.setState({ userid });
+    const config: unknown = this.props.CommonReducer.Config_data;
+    const keys = isRecord(config) ? config : {};
+    let answer: unknown = CLOUD_ERROR;
+    try {
+      answer = await tokenAuthAPI(keys.keyId, keys.applicationKey);
+    } catch {
+      // counts as a refused authorisation
+    }
+    if (!this.mounted || answer === CLOUD_ERROR) return;
+    this.setState({ token: folderToken(answer) });
+  }
+
+  private settleEmpty<T>(
+    start: Parameters<typeof request>[0],
+    empty: () => T,
+    clearBusy = false,
+  ): Promise<unknown> {
+    return request(start).catch(() => {
+      if (clearBusy && this.mounted) this.setState({ MC_ArrayList_Fetching: false });
+      return empty();
+    });
+  }
+
+  _fetchPlayer_StatsInfo = (userId: string, playerId: unknown, compId: unknown, clientId: unknown) =>
+    this.settleEmpty(
+      (cb) => APIService.get_PlayerInfo(userId, playerId, compId, clientId, cb),
+      emptyProfile,
+      true,
+    );
+
+  _fetchgetGroupcapsule_URLlist = (
+    userId: string,
+    playerId: unknown,
+    reportType: string,
+    userStatus: string,
+    playerType: string,
+    compId: unknown,
+  ) =>
+    this.settleEmpty(
+      (cb) =>
+        APIService.getGroupcapsule_URLlist(userId, playerId, reportType, userStatus, playerType, compId, cb),
+      () => [],
+    );
+
+  _fetchgetGroupPlay_list = (
+    reportType: string,
+    clientId: unknown,
+    playerId: unknown,
+    userId: string,
+    compId: unknown,
+  ) =>
+    this.settleEmpty(
+      (cb) => APIService.getGroupPlay_list(reportType, clientId, playerId, userId, compId, cb),
+      () => [],
+    );
+
+  _fetchgetGroupPlans_list = (reportType: string, playerId: unknown, userId: string, compId: unknown) =>
+    this.settleEmpty(
+      (cb) => APIService.getGroupPlans_list(reportType, playerId, userId, compId, cb),
+      () => [],
+    );
+
+  _fetchData_YU = async (userId: string, playerId: unknown, compId: unknown, clientId: unknown) => {
+    const profileAnswer = await this._fetchPlayer_StatsInfo(userId, playerId, compId, clientId);
+    const capsules = await this._fetchgetGroupcapsule_URLlist(
+      userId,
+      playerId,
+      '3',
+      'Public',
+      'Batting',
+      compId,
+    );
+    const playlists = await this._fetchgetGroupPlay_list('1', clientId, playerId, userId, compId);
+    const plans = await this._fetchgetGroupPlans_list('4', playerId, userId, compId);
+    if (!this.mounted) return;
+
+    const folderUser = await getItem('ZLP_User_ID');
+    const folderComp = this.props.CommonReducer.compId;
+    const profile = readProfile(profileAnswer);
+    if (!this.mounted) return;
+    if (profile.player === null) {
+      // No player: the load ends here, and so does the busy overlay.
+      this.setState({ MC_ArrayList_Fetching: false });
+      return;
+    }
+    const serverPlayerId = profile.player.Playerid;
+    const lookup = (moduleType: 1 | 2) =>
+      getUserFolderPathAPI(folderUser, serverPlayerId, folderComp, moduleType).catch(() => CLOUD_ERROR);
+    const battingFolder = firstFolderName(await lookup(1));
+    const bowlingFolder = firstFolderName(await lookup(2));
+    if (!this.mounted) return;
+
+    this.setState({
+      battingVideos: battingFolder !== null,
+      battingName: battingFolder ?? '',
+      bowlingVideos: bowlingFolder !== null,
+      bowlingName: bowlingFolder ?? '',
+      Player_ProfileInfo: profile.player,
+      Player_BattingInfo: profile.batting,
+      Player_BowlingInfo: profile.bowling,
+      MC_ArrayList_Fetching: false,
+    });
+    try {
+      const capsuleGroups = groupByType(capsules, 'Capsule');
+      const playlistGroups = groupByType(playlists, 'PlaylistItems');
+      const planGroups = groupByType(plans, 'Plans');
+      this.setState({
+        SV_BattingArrayList: capsuleGroups.batting,
+        SV_BowlingArrayList: capsuleGroups.bowling,
+        SPL_BattingArrayList: playlistGroups.batting,
+        SPL_BowlingArrayList: playlistGroups.bowling,
+        Plans_BattingArrayList: planGroups.batting,
+        Plans_BowlingArrayList: planGroups.bowling,
+        MC_ArrayList_Fetching: false,
+      });
+    } catch (error) {
+      debugLog('groupsError--->', error);
+      this.setState({ MC_ArrayList_Fetching: false });
+    }
+  };
+
+  private playerName(): string {
+    return shown(this.state.Player_ProfileInfo?.name);
+  }
+
+  Matchcenter_InningsTab = (position: number, row: Row) => {
+    this.setState({ selectedInningsTab: position, selectedInnings_Format: shown(row.Format).toUpperCase() });
+  };
+
+  Matchcenter_Tab = (tab: CareerTab) => {
+    this.setState({ selectedtab: tab });
+  };
+
+  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) => {
+    const target = groupTarget(title, items, kind, type, this.playerName());
+    this.props.navigation.navigate(target.route, target.params);
+  };
+
+  GM_searchMethod = (target: CareerTarget) => {
+    const { navigation } = this.props;
+    const { selectedtab, User_Playerid } = this.state;
+    if (target === 'Videos') {
+      const params: CloudFolderViewerParams = {
+        playerId: this.state.Player_ProfileInfo?.Playerid,
+        userId: this.state.userid ?? '',
+        moduleType: selectedtab === 'Batting_Info' ? 1 : 2,
+        token: this.state.token,
+      };
+      navigation.navigate(folderViewerRoute(Platform.OS), params);
+    } else if (target === 'Stats_Matches') {
+      const params: AnalyticStatsParams = {
+        PlayerId_Stats: User_Playerid,
+        PlayerId_Name: this.playerName(),
+        Player_Type: selectedtab === 'Batting_Info' ? '1' : '2',
+      };
+      navigation.navigate('Stats_Matches', params);
+    } else {
+      const params: RecentMatchParams = {
+        PlayerId_Stats: User_Playerid,
+        PlayerId_Name: this.playerName(),
+        PlayerId_Tab: selectedtab,
+        Player_Format: this.state.selectedInnings_Format,
+      };
+      navigation.navigate('RecentMatch_Module', params);
+    }
+  };
+
+  Graphics_Method = () => {
+    this.props.navigation.goBack();
+  };
+
+  Render_CareerStats() {
+    const { CommonReducer } = this.props;
+    const config: Record<string, unknown> = isRecord(CommonReducer.Config_data)
+      ? CommonReducer.Config_data
+      : {};
+    const theme = pickTheme(CommonReducer.App_Themecode);
+    const folders = isOne(config.IsVideoCapsule);
+    const s = this.state;
+    return (
+      <CareerStatsView
+        theme={theme}
+        deviceStatus={CommonReducer.DeviceNameID}
+        fullAccount={isText(CommonReducer.Account_Status, '1')}
+        figuresSwitch={isOne(config.StatsProfile_Tab_Status)}
+        statsRow={config.AnalyticStats_Status === 'true'}
+        selectedFormatFill={theme.YU_APP_THEME_1}
+        bowls={bowls(s.Player_ProfileInfo)}
+        batting={s.Player_BattingInfo}
+        bowling={s.Player_BowlingInfo}
+        selectedtab={s.selectedtab}
+        selectedInningsTab={s.selectedInningsTab}
+        groups={s}
+        battingFolder={folders && s.battingVideos ? { name: s.battingName } : null}
+        bowlingFolder={folders && s.bowlingVideos ? { name: s.bowlingName } : null}
+        onFormatTab={this.Matchcenter_InningsTab}
+        onTab={this.Matchcenter_Tab}
+        onGroup={this.Advanced_searchMethod}
+        onTarget={this.GM_searchMethod}
+      />
+    );
+  }
+
+  private missing(): boolean {
+    const { CommonReducer } = this.props;
+    const config: Record<string, unknown> = isRecord(CommonReducer.Config_data)
+      ? CommonReducer.Config_data
+      : {};
+    const s = this.state;
+    return careerStatsMissing({
+      figuresSwitch: isOne(config.StatsProfile_Tab_Status),
+      fullAccount: isText(CommonReducer.Account_Status, '1'),
+      batting: s.Player_BattingInfo,
+      bowling: s.Player_BowlingInfo,
+      bowls: bowls(s.Player_ProfileInfo),
+      selectedtab: s.selectedtab,
+      selectedInningsTab: s.selectedInningsTab,
+    });
+  }
+
+  render() {
+    const { CommonReducer } = this.props;
+    const theme = pickTheme(CommonReducer.App_Themecode);
+    const busy = this.state.MC_ArrayList_Fetching;
+    const drawn = this.state.storageRead && !busy;
+    const fallback = drawn && this.missing();
+    return (
+      <LinearGradient
+        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
+        style={styles.root}
+        testID="player-profile"
+      >
+        <Mystatusbar_Theme Com_Themecode={theme} />
+        <Playerstats_Header
+          Graphics_HeaderText={fallback ? '' : this.playerName()}
+          Graphics_Method={this.Graphics_Method}
+          Com_Themecode={theme}
+          Device_Status={CommonReducer.DeviceNameID}
+        />
+        {fallback ? (
+          <View style={styles.fallback}>
+            <NoticeBox text="No Stats found..!" theme={theme} testID="no-stats-found" />
+          </View>
+        ) : (
+          <>
+            <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]} />
+            <View style={styles.body}>{drawn ? this.Render_CareerStats() : null}</View>
+          </>
+        )}
+        <Spinner visibility={busy} />
+      </LinearGradient>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
+  band: { height: wp(1) },
+  body: { flex: 0.9 },
+  fallback: { flex: 0.9, justifyContent: 'center', paddingBottom: hp(10) },
+});
+
+export default connectScreen({})(PlayerProfileScreen);
