@@ -96,6 +96,20 @@ export function registerDemoRoutes(app: FastifyInstance, deps: DemoDeps): void {
     return state.bookmarks.filter((mark) => userid === null || mark.userId === userid);
   });
 
+  app.get('/__demo/playlists', async (request) => {
+    const userid = Query.fromUrl(request.raw.url ?? '').number('userid');
+    return [...state.playlists.values()]
+      .filter((playlist) => userid === null || playlist.userId === userid)
+      .map(({ id, userId, playerId, name, format, ballKeys }) => ({
+        id,
+        userId,
+        playerId,
+        name,
+        format,
+        ballKeys,
+      }));
+  });
+
   app.get('/__demo/push', async (request) => {
     const userid = Query.fromUrl(request.raw.url ?? '').value('userid');
     return state.pushTokens.filter((entry) => userid === null || entry.userid === userid);

@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { FaultBoard } from './faults';
 import { World, ballsOfSeed } from './world';
 import { Ball } from './world/matches';
+import { BOOKMARK_SEEDS, bookmarkBall } from './world/bookmarks';
 import { ballKey } from './world/clips';
 import { DemoUser, GUEST_IDS, demoUsers } from './world/users';
 import { profileFolderMappings } from './world/profileFolders';
@@ -123,10 +124,10 @@ export class DemoState {
     this.bookmarks = [];
     this.nextBookmarkId = 1;
     this.nextPlaylistId = 700;
-    // two bookmarks of the full user, one in each colour
-    const first = this.world.balls.filter((ball) => ball.matchId === 77 && ball.strikerId === 101);
-    if (first[0]) this.setBookmark(17, first[0], '1');
-    if (first[2]) this.setBookmark(17, first[2], '2');
+    for (const seed of BOOKMARK_SEEDS) {
+      const ball = bookmarkBall(this.world.balls, seed);
+      if (ball) this.setBookmark(seed.userId, ball, seed.colour);
+    }
     this.history = [];
     this.pushTokens = [];
     this.favourites = new Map();

@@ -18,6 +18,13 @@ export { SlideInView } from './SlideInView';
 export { Player_MType } from './Player_MType';
 export { VideoSearchdata_design } from './VideoSearchdata_design';
 export { VideoResult_datadesign } from './VideoResult_datadesign';
+export { Playlist_Design } from './Playlist_Design';
+export { Player_playlistdesign } from './Player_playlistdesign';
+export { FormatChipRow } from './FormatChipRow';
+export { LibrarySearchField, KeyboardDismissArea, LibraryEmptyText } from './LibrarySearchField';
+export { LibraryCardList } from './LibraryCardList';
+export { LibraryFilterBand } from './LibraryFilterBand';
+export { LibraryFrame } from './LibraryFrame';
 export { isFullAccount } from './widgetHelpers';
 
 /** The status bars and the e-mail check, from one place. */

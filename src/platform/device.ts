@@ -30,3 +30,10 @@ export async function getUniqueId(): Promise<string> {
   }
   return '';
 }
+
+/** True on an iOS device whose name begins with "iPad"; never on other platforms. */
+export function isIpadByName(): boolean {
+  return (
+    Platform.OS === 'ios' && typeof Device.deviceName === 'string' && Device.deviceName.startsWith('iPad')
+  );
+}

@@ -42,6 +42,12 @@ function clipsOfPlaylist(ctx: Ctx, playlist: Playlist, userId: unknown): Record<
   return clips;
 }
 
+/** The asking user's own playlists that were made for a player. */
+function ownPlayerPlaylists(ctx: Ctx, user: StoredUser | undefined): Playlist[] {
+  if (!user) return [];
+  return [...ctx.state.playlists.values()].filter((p) => p.userId === user.id && p.playerId !== null);
+}
+
 function bookmarkList(ctx: Ctx): unknown {
   const user = userOf(ctx);
   if (!user) return [];
@@ -130,18 +136,26 @@ export const libraryRoutes: ApiRoute[] = [
     op: 'getPlaylist_Groupdetails',
     method: 'GET',
     path: 'api/cricketapp/GroupModule',
-    handle: (ctx) =>
-      groupPlaylistsOf(ctx.state, { playerId: ctx.query.number('playerid') ?? -1 }).map((p) =>
-        playlistRecord(p),
-      ),
+    handle: (ctx) => {
+      const playerId = ctx.query.number('playerid') ?? -1;
+      return [
+        ...groupPlaylistsOf(ctx.state, { playerId }),
+        ...ownPlayerPlaylists(ctx, userOf(ctx, 'trackerid')).filter((p) => p.playerId === playerId),
+      ].map((p) => playlistRecord(p));
+    },
   },
   {
     op: 'getPlaylist_GroupNamedetails',
     method: 'GET',
     path: 'api/cricketapp/GroupName',
     handle: (ctx) => {
-      if (!userOf(ctx)) return [];
-      const players = [...new Set(groupPlaylistsOf(ctx.state, {}).map((p) => p.playerId))];
+      const user = userOf(ctx);
+      if (!user) return [];
+      const players = [
+        ...new Set(
+          [...groupPlaylistsOf(ctx.state, {}), ...ownPlayerPlaylists(ctx, user)].map((p) => p.playerId),
+        ),
+      ];
       return players.map((id) => ({ Player: playerById.get(id ?? -1)?.name ?? '', Playerid: id }));
     },
   },

@@ -2,6 +2,7 @@
 import { bucketFiles, BucketFile } from './folders';
 import { CAPSULES, PLANS, PLAYLIST_SEEDS, PlaylistSeed, groupPlaylistSeeds } from './library';
 import { Ball, Match, buildMatches } from './matches';
+import { PLAYER_PLAYLIST_SEEDS } from './playerPlaylists';
 import { CLIENT } from './people';
 import { ballKey, canonicalName, clipFolder } from './clips';
 
@@ -56,7 +57,7 @@ export function buildWorld(seed: number = DEFAULT_SEED): World {
     balls,
     ballByKey: new Map(balls.map((ball) => [ballKey(ball.matchId, ball.inningsNo, ball.ballId), ball])),
     media,
-    playlistSeeds: [...PLAYLIST_SEEDS, ...groupPlaylistSeeds()],
+    playlistSeeds: [...PLAYLIST_SEEDS, ...groupPlaylistSeeds(), ...PLAYER_PLAYLIST_SEEDS],
     bucket: bucketFiles(CLIENT.id),
     liveMatchId: 84,
   };

@@ -29,7 +29,8 @@ export const PLAYLIST_SEEDS: PlaylistSeed[] = [
   {
     id: 501,
     userId: 17,
-    playerId: null,
+    // made for a player: also listed with his playlists for its owner
+    playerId: 101,
     teamId: null,
     name: 'Powerplay Boundaries',
     compName: T20.name,
@@ -42,7 +43,7 @@ export const PLAYLIST_SEEDS: PlaylistSeed[] = [
   {
     id: 502,
     userId: 17,
-    playerId: null,
+    playerId: 108,
     teamId: null,
     name: 'Wickets of the Week',
     compName: T20.name,

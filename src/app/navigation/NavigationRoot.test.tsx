@@ -229,9 +229,12 @@ describe('rendering', () => {
   it('a screen navigating twice to the same route stands it twice, each mounted', () => {
     go('Drawer');
     const [home] = probesNamed('Home_Screen');
-    act(() => home.navigation.navigate('Playlist_details', { id: 1 }));
-    act(() => home.navigation.navigate('Playlist_details', { id: 2 }));
-    expect(probesNamed('Playlist_details').map((p) => p.route.params)).toEqual([{ id: 1 }, { id: 2 }]);
+    act(() => home.navigation.navigate('Playlist_details', { Playlistid: 1 }));
+    act(() => home.navigation.navigate('Playlist_details', { Playlistid: 2 }));
+    expect(probesNamed('Playlist_details').map((p) => p.route.params)).toEqual([
+      { Playlistid: 1 },
+      { Playlistid: 2 },
+    ]);
   });
 
   it.each<[string, boolean]>([

@@ -1,4 +1,5 @@
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
+import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
 import type { TeamCompositionDetailsParams } from '../../screens/matches/teamcomposition/params';
 import type {
   AnalyticStatsParams,
@@ -34,17 +35,17 @@ export interface RouteParamMap {
   Pointstable_Screen: LooseParams;
   Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
-  Playlist_Results: LooseParams;
-  Bookmark_list: LooseParams;
-  Playlist_details: LooseParams;
+  Playlist_Results: PlayerPlaylistsParams;
+  Bookmark_list: NoParams;
+  Playlist_details: PlaylistDetailsParams;
   PlayerstatsInfo_Module: LooseParams;
-  GM_Playlist: LooseParams;
+  GM_Playlist: NoParams;
   RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: LooseParams;
   MatchStatsvideo_Module: MatchStatsVideoParams;
   Docs_Results: LooseParams;
   Docs_Stats: LooseParams;
-  Capsule_Results: LooseParams;
+  Capsule_Results: NoParams;
   Team_Composition: NoParams;
   Teamcomposition_Details: TeamCompositionDetailsParams;
   Calendar_Screen: LooseParams;

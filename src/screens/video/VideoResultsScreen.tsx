@@ -13,26 +13,18 @@ import {
 } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
+import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
+import { ClipResultCard } from '../../components/ClipResultCard';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner } from '../../components/Spinner';
-import { VideoResult_datadesign } from '../../components/VideoResult_datadesign';
 import { getItem } from '../../platform/keyValueStore';
-import { showSnackbar } from '../../platform/snackbar';
 import { APIService } from '../../services/APIService';
 import { LG_BG_THEME, fontFamily, fontSize, height, pickTheme, width, type ThemeRecord } from '../../theme';
 import type { ClipRecord } from '../../records/clipRecord';
-import {
-  cardText,
-  clipsOf,
-  countText,
-  resultsTitle,
-  runsColour,
-  runsText,
-  type VideoResultsParams,
-} from './videoResultsCards';
+import { clipsOf, countText, resultsTitle, type VideoResultsParams } from './videoResultsCards';
 import { isNoUser } from './videoSearchLists';
 import { request } from './videoSearchRequest';
 
@@ -44,36 +36,6 @@ interface State {
   clips: ClipRecord[];
   busy: boolean;
   Header_Text: string;
-}
-
-interface CardProps {
-  clip: ClipRecord;
-  theme: ThemeRecord;
-  onOpen: (clip: ClipRecord) => void;
-}
-
-/** One result card; redrawn only when its clip or the theme changes. */
-class ResultCard extends React.PureComponent<CardProps> {
-  private open = () => this.props.onOpen(this.props.clip);
-
-  render() {
-    const { clip, theme } = this.props;
-    return (
-      <VideoResult_datadesign
-        MatchName={cardText(clip.Matchname)}
-        Playername_BatsmanVR={cardText(clip.Batsman)}
-        Playername_BowlerVR={cardText(clip.Bowler)}
-        Playerovers_VR={cardText(clip.Overs)}
-        PlayerRuns_VR={runsText(clip)}
-        Runscolors={runsColour(clip)}
-        Ball_Stroke={cardText(clip.Stroke)}
-        Ball_Length={cardText(clip.Length)}
-        Ball_Line={cardText(clip.deliverystyle)}
-        Com_Themecode={theme}
-        onPress_Videomodule={this.open}
-      />
-    );
-  }
 }
 
 function clipKey(clip: ClipRecord, index: number): string {
@@ -129,23 +91,7 @@ export class VideoResultsScreen extends React.Component<Props, State> {
 
   /** "Play All" with no clip given, or one card's clip. */
   VideoResult_Method = (clip?: ClipRecord) => {
-    if (clip) {
-      this.props.navigation.navigate('Video_Module_All', {
-        VideolistArray_Response: clip,
-        VideoResults: 'Video_Module',
-        Video_Routepath: 'From_Videosearch',
-      });
-      return;
-    }
-    if (this.state.clips.length === 0) {
-      showSnackbar('Sorry no videos is there..!', 'short');
-      return;
-    }
-    this.props.navigation.navigate('Video_Module_All', {
-      VideolistArray_Response: this.state.clips,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_Videosearch',
-    });
+    openClipPlayer(this.props.navigation, 'From_Videosearch', this.state.clips, clip);
   };
 
   private playAll = () => this.VideoResult_Method();
@@ -157,7 +103,7 @@ export class VideoResultsScreen extends React.Component<Props, State> {
   };
 
   private renderCard = ({ item }: ListRenderItemInfo<ClipRecord>) => (
-    <ResultCard
+    <ClipResultCard
       clip={item}
       theme={pickTheme(this.props.CommonReducer.App_Themecode)}
       onOpen={this.openClip}

@@ -2,13 +2,7 @@ import { APIService } from '../../services/APIService';
 import { color } from '../../theme';
 import { looseEquals } from '../../records/clipRecord';
 
-/** The bookmark colours; a bookmark stores the `Color_ID`. */
-export const Colors_List = [
-  { Color_Name: 'DARKRED THEME', Color_Code: '#FF0000', Color_ID: '1' },
-  { Color_Name: 'GREEN THEME', Color_Code: '#7FE817', Color_ID: '2' },
-] as const;
-
-export type BookmarkColour = (typeof Colors_List)[number];
+export { Colors_List, type BookmarkColour } from '../../records/bookmarkColours';
 
 /** Tint of a clip's bookmark mark for its `colourcode`: red, green, else white. */
 export function bookmarkTint(colourcode: unknown): string {
