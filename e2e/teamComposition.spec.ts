@@ -98,10 +98,23 @@ test('the administrator sees two tabs', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(2);
 });
 
-test("a side's capsule group opens the capsule player", async ({ page }) => {
+test("a side's capsule group opens the capsule player, which plays a capsule", async ({ page }) => {
   await signIn(page, USERS.full);
   await page.getByRole('button', { name: 'Harbour Hawks', exact: true }).click();
   await tab(page, 'Stats').click();
   await page.getByRole('button', { name: 'Batting Masterclass', exact: true }).click();
-  await expect(page.getByTestId('placeholder-Capsule_Details')).toBeVisible();
+
+  const player = page.getByTestId('capsule-player');
+  await expect(player).toBeVisible();
+  await expect(player.getByText('Harbour Hawks', { exact: true })).toBeVisible();
+  // the group's capsules come in sections by subcategory
+  await player.getByRole('button', { name: '2024' }).click();
+  await player.getByText('Powerplay Batting', { exact: true }).click();
+  const video = page.getByTestId('capsule-video').locator('video');
+  await expect
+    .poll(() =>
+      video.evaluate((node: HTMLVideoElement) => decodeURIComponent(new URL(node.currentSrc).pathname)),
+    )
+    .toBe('/capsules/Powerplay Batting 3.mp4');
+  await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime)).toBeGreaterThan(0.3);
 });

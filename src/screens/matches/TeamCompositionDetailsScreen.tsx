@@ -21,7 +21,7 @@ import { Spinner } from '../../components/Spinner';
 import { TCPlayer_View } from '../../components/TCPlayer_View';
 import { isOne } from '../../components/widgetHelpers';
 import { getItem } from '../../platform/keyValueStore';
-import type { CapsulePlayerParams, GroupListRecord } from '../../records/capsulePlayerParams';
+import type { CapsulePlayerParams, CapsuleRecord, PlaylistRecord } from '../../records/clipPlayerRecords';
 import { APIService } from '../../services/APIService';
 import { isNoUser, isRecord, recordsOf, textOf } from '../../services/records';
 import { request, requestOr } from '../../services/serviceRequest';
@@ -35,7 +35,13 @@ import {
   wp,
   type ThemeRecord,
 } from '../../theme';
-import { GROUP_FIELDS, groupItems, groupsWithItems, type GroupKind } from './teamcomposition/groups';
+import {
+  GROUP_FIELDS,
+  groupItems,
+  groupsWithItems,
+  type GroupKind,
+  type GroupRecord,
+} from './teamcomposition/groups';
 import type { ElevenPlayerRecord, PlayingElevenRecord, SquadPlayerRecord } from './teamcomposition/records';
 import { TC_Playing11_List } from './teamcomposition/TC_Playing11_List';
 import { TC_Playing11_View } from './teamcomposition/TC_Playing11_View';
@@ -58,9 +64,9 @@ interface State {
   TC_SquadListArray: SquadPlayerRecord[] | null;
   /** The playing elevens; null once an answer without them has come. */
   TC_Playing11Array: PlayingElevenRecord[] | null;
-  SV_BattingArrayList: GroupListRecord[];
-  SPL_BattingArrayList: GroupListRecord[];
-  Plans_BattingArrayList: GroupListRecord[];
+  SV_BattingArrayList: GroupRecord[];
+  SPL_BattingArrayList: GroupRecord[];
+  Plans_BattingArrayList: GroupRecord[];
   VR_ArrayList_Fetching: boolean;
   Header_Status: string;
   Team_ID: unknown;
@@ -156,7 +162,7 @@ export class TeamCompositionDetailsScreen extends React.Component<Props, State> 
   };
 
   /** A group's tap opens its items; the last card opens the team's recent matches. */
-  Advanced_searchMethod = (kind: GroupKind | 'Recent Matches', group?: GroupListRecord) => {
+  Advanced_searchMethod = (kind: GroupKind | 'Recent Matches', group?: GroupRecord) => {
     const { navigation } = this.props;
     if (kind === 'Recent Matches') {
       navigation.navigate('RT_Matches', {
@@ -178,11 +184,11 @@ export class TeamCompositionDetailsScreen extends React.Component<Props, State> 
     }
     const params: CapsulePlayerParams = {
       Video_RouteName: kind,
-      Video_Listarray: groupItems(group, kind),
-      Video_Header: title,
+      Video_Listarray: groupItems<CapsuleRecord & PlaylistRecord>(group, kind),
+      Video_Header: textOf(title),
       Header_Title: this.state.Header_Status,
     };
-    navigation.navigate('Capsule_Details', { ...params });
+    navigation.navigate('Capsule_Details', params);
   };
 
   Dashboard_Drawer = () => {
@@ -278,7 +284,7 @@ export class TeamCompositionDetailsScreen extends React.Component<Props, State> 
   private renderGroups(theme: ThemeRecord) {
     const s = this.state;
     const cards: { key: string; text: unknown; onPress: () => void }[] = [];
-    const add = (kind: GroupKind, groups: GroupListRecord[]) =>
+    const add = (kind: GroupKind, groups: GroupRecord[]) =>
       groups.forEach((group, index) =>
         cards.push({
           key: `${kind}-${index}`,
