@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn, signIn, snackbar, USERS } from './support/app';
+import { pinAnswer, resetStandIn, signIn, snackbar, USERS } from './support/app';
 import {
   chooseTeam,
   detailsTab as tab,
@@ -117,4 +117,35 @@ test("a side's capsule group opens the capsule player, which plays a capsule", a
     )
     .toBe('/capsules/Powerplay Batting 3.mp4');
   await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime)).toBeGreaterThan(0.3);
+});
+
+test('odd records of a squad answer: a date that cannot be read, a player without a name, an empty eleven', async ({
+  page,
+  request,
+}) => {
+  await pinAnswer(request, {
+    route: 'getTeamComposition_Squadlist',
+    body: {
+      playerTeam: [
+        { player_id: 901, Player_Availabe: 'false' },
+        { playername: 'Late Pick', PlayerImage: null },
+      ],
+      playing11: [
+        { Matchno: 1, Date: 'TBC', Matchname: 'HAW v VAL', Result: null, Players: null, In: 'A', Out: 'B' },
+        { Matchno: 'x', Date: '2024-04-05T14:00:00', Players: [{ Player: 'Solo', PlayerRole: 'batsman' }] },
+      ],
+    },
+  });
+  await signIn(page, USERS.full);
+  await page.getByRole('button', { name: 'Harbour Hawks', exact: true }).click();
+  await expect(squadCards(page)).toHaveCount(2);
+  await expect(page.getByText('Late Pick', { exact: true })).toBeVisible();
+  await tab(page, 'PLAYING 11').click();
+  const matches = page.getByTestId('team-composition-match');
+  await expect(matches).toHaveCount(2);
+  await expect(matches.first().getByText('TBC', { exact: true })).toBeVisible();
+  await expect(page.getByText('Invalid Date')).toHaveCount(0);
+  await expect(matches.first().getByTestId('TC_Playing11_List')).toHaveCount(0);
+  await expect(matches.nth(1).getByText('1. Solo', { exact: true })).toBeAttached();
+  await expect(matches.nth(1).getByTestId('TC_Playing11_List.role')).toHaveCount(0);
 });
