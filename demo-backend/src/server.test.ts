@@ -142,7 +142,14 @@ describe('fault switches', () => {
     [{ kind: '500' }, '"route" is required'],
     [{ route: 'x', kind: 'explode' }, '"kind" must be one of delay, 500, badjson, missingfield'],
     [{ route: 'x', kind: 'delay', ms: -1 }, '"ms" must be a number of milliseconds'],
-  ])('a malformed switch %p is refused', async (body, error) => {
+    ...['__proto__.polluted', 'data.constructor.prototype', 'prototype'].map(
+      (field) =>
+        [
+          { route: 'x', kind: 'missingfield', field },
+          '"field" may not pass through __proto__, prototype or constructor',
+        ] as [object, string],
+    ),
+  ] as [object, string][])('a malformed switch %p is refused', async (body, error) => {
     const response = await fault(body);
     expect(response.status).toBe(400);
     expect((await response.json()).error).toBe(error);
