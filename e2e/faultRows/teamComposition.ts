@@ -1,7 +1,7 @@
 // Fault-matrix rows of team composition: the form's competitions and teams, the details' four loads.
 import { expect, type Page } from '@playwright/test';
 
-import { expectHome, signIn, snackbar, USERS } from '../support/app';
+import { backToHome, signIn, snackbar, USERS } from '../support/app';
 import {
   COMPETITION,
   chooseTeam,
@@ -11,7 +11,7 @@ import {
   openTeamComposition,
   squadCards,
 } from '../support/teamComposition';
-import { pickInSearchRow } from '../support/video';
+import { pickerOptionCount, pickInSearchRow } from '../support/video';
 import type { FaultRow } from './types';
 
 const TEAM = 'Valley Lions';
@@ -33,25 +33,7 @@ function watchServerError(page: Page): void {
     ),
   );
 }
-const pickerOptions = (page: Page) =>
-  page.getByTestId('team-composition-picker').locator('[data-testid^="picker-option-"]');
 const groupCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The entries a row's picker lists (found by the row's text), the picker closed again. */
-async function optionCount(page: Page, row: string): Promise<number> {
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  const count = await pickerOptions(page).count();
-  await page.getByTestId('picker-cancel').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  return count;
-}
-
-/** The form's back arrow: a fresh drawer on home. */
-async function formToHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expectHome(page);
-}
 
 /** The form opened afresh leads to the team's squad. */
 async function formWorks(page: Page): Promise<void> {
@@ -66,7 +48,7 @@ async function formWorks(page: Page): Promise<void> {
 async function reachForm(page: Page): Promise<void> {
   await signIn(page, USERS.full);
   await openTeamComposition(page);
-  await expect.poll(() => optionCount(page, 'Select Competition Name')).toBeGreaterThan(0);
+  await expect.poll(() => pickerOptionCount(page, 'Select Competition Name')).toBeGreaterThan(0);
 }
 
 /** The form with its team chosen, one tap before the details. */
@@ -135,12 +117,12 @@ export const teamCompositionRows: FaultRow[] = [
     async failed(page, kind) {
       // an answer without its list says so; a failed request leaves the pickers empty
       if (kind === 'missingfield') expect(await serverErrorSeen.get(page)).toBe(true);
-      expect(await optionCount(page, 'Select Competition Name')).toBe(0);
+      expect(await pickerOptionCount(page, 'Select Competition Name')).toBe(0);
     },
     async waiting(page) {
-      expect(await optionCount(page, 'Select Competition Name')).toBe(0);
+      expect(await pickerOptionCount(page, 'Select Competition Name')).toBe(0);
     },
-    leave: formToHome,
+    leave: backToHome,
     again: formWorks,
   },
   {
@@ -153,14 +135,14 @@ export const teamCompositionRows: FaultRow[] = [
       await pickInSearchRow(page, 'Select Competition Name', COMPETITION);
     },
     async failed(page) {
-      expect(await optionCount(page, 'Select Team Name')).toBe(0);
+      expect(await pickerOptionCount(page, 'Select Team Name')).toBe(0);
       await formSubmit(page).click();
       await expect(snackbar(page)).toHaveText('Select Team ..!');
     },
     async waiting(page) {
-      expect(await optionCount(page, 'Select Team Name')).toBe(0);
+      expect(await pickerOptionCount(page, 'Select Team Name')).toBe(0);
     },
-    leave: formToHome,
+    leave: backToHome,
     again: formWorks,
   },
   {
