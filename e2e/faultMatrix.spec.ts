@@ -29,12 +29,19 @@ for (const row of FAULT_ROWS) {
       const answered = page.waitForResponse((response) => response.url().includes(row.path), {
         timeout: FAULT_DELAY_MS + 15_000,
       });
+      // a held-back request whose screen was left may be dropped by the browser (a closed video's media)
+      const dropped = page.waitForEvent('requestfailed', {
+        predicate: (failed) => failed.url().includes(row.path),
+        timeout: FAULT_DELAY_MS + 15_000,
+      });
+      answered.catch(() => undefined);
+      dropped.catch(() => undefined);
 
       await row.act(page);
       if (kind === 'delay') {
         await row.waiting?.(page);
         await row.leave(page, kind);
-        await answered;
+        await Promise.any([answered, dropped]);
       } else {
         await answered;
         await row.failed(page, kind);
