@@ -1,7 +1,13 @@
 // Every row of the fault matrix: one import and one spread per area.
+import { matchCenterRows } from './matchCenter';
 import { signinRows } from './signin';
 import { teamCompositionRows } from './teamComposition';
 import type { FaultRow } from './types';
 import { videoRows } from './video';
 
-export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...teamCompositionRows];
+export const FAULT_ROWS: FaultRow[] = [
+  ...signinRows,
+  ...videoRows,
+  ...matchCenterRows,
+  ...teamCompositionRows,
+];
