@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkVideoToken } from './jwt';
 import { makePdf } from './pdf';
-import { discPng } from './png';
+import { crossPng, discPng } from './png';
 import { Query } from './query';
 import { DemoState } from './state';
 import { Wire } from './wire';
@@ -206,6 +206,10 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
         const name = decodedPath(request.raw.url ?? '', prefix);
         if (name === null || !/\.png$/i.test(name))
           return reply.code(404).send({ Message: 'Image not found' });
+        // the configuration's not-available mark
+        if (prefix === '/media/' && name === 'not-available.png') {
+          return sendBytes(request, reply, crossPng(), 'image/png');
+        }
         return sendBytes(request, reply, discPng(name), 'image/png');
       },
     });

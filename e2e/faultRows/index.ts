@@ -3,6 +3,7 @@ import { fixtureRows } from './fixtures';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
 import { signinRows } from './signin';
+import { teamCompositionRows } from './teamComposition';
 import type { FaultRow } from './types';
 import { videoRows } from './video';
 
@@ -12,4 +13,5 @@ export const FAULT_ROWS: FaultRow[] = [
   ...fixtureRows,
   ...matchCenterRows,
   ...planRows,
+  ...teamCompositionRows,
 ];

@@ -5,6 +5,7 @@ import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
+import type { TeamCompositionDetailsParams } from '../../screens/matches/teamcomposition/params';
 import type {
   AnalyticStatsParams,
   MatchStatsVideoParams,
@@ -50,8 +51,8 @@ export interface RouteParamMap {
   Docs_Results: NoParams;
   Docs_Stats: PlanReportViewerParams;
   Capsule_Results: NoParams;
-  Team_Composition: LooseParams;
-  Teamcomposition_Details: LooseParams;
+  Team_Composition: NoParams;
+  Teamcomposition_Details: TeamCompositionDetailsParams;
   Calendar_Screen: LooseParams;
   Calender_details: LooseParams;
   Capsule_Details: CapsulePlayerParams;
