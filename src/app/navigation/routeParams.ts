@@ -1,3 +1,4 @@
+import type { CloudFolderViewerParams, SelectedFolderParams } from '../../records/cloudFolders';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
 import type {
@@ -55,12 +56,16 @@ export interface RouteParamMap {
   Other_Capulse: LooseParams;
   Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: LooseParams;
-  AdminHome: LooseParams;
-  SelectedFolder: LooseParams;
-  FolderPath: LooseParams;
+  AdminHome: NoParams;
+  SelectedFolder: SelectedFolderParams;
+  FolderPath: NoParams;
   Tour_Statistics: LooseParams;
-  VideoCapsules: LooseParams;
-  WebViewIos: LooseParams;
+  VideoCapsules: CloudFolderViewerParams;
+  WebViewIos: CloudFolderViewerParams;
+  AdminCompetition: NoParams;
+  AllVideos: CloudFolderViewerParams;
+  VideoPlayer: NoParams;
+  WebViewPlayer: NoParams;
 }
 
 /** Every route has an entry, and every entry is a route. */

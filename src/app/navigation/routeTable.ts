@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import AdminCompetitionRoute from '../../screens/folders/AdminCompetitionScreen';
 import AdminHomeRoute from '../../screens/folders/AdminHomeScreen';
+import AllVideosRoute from '../../screens/folders/AllVideosScreen';
 import FolderPathRoute from '../../screens/folders/FolderPathScreen';
 import SelectedFolderRoute from '../../screens/folders/SelectedFolderScreen';
 import VideoCapsulesRoute from '../../screens/folders/VideoCapsulesScreen';
+import VideoPlayerRoute from '../../screens/folders/VideoPlayerScreen';
 import WebViewIosRoute from '../../screens/folders/WebViewIosScreen';
+import WebViewPlayerRoute from '../../screens/folders/WebViewPlayerScreen';
 import BookmarkListRoute from '../../screens/library/BookmarkListScreen';
 import PlanReportViewerRoute from '../../screens/library/PlanReportViewerScreen';
 import PlanReportsRoute from '../../screens/library/PlanReportsScreen';
@@ -84,6 +88,10 @@ export const MAIN_SCREENS: Record<MainRouteName, Screen> = {
   Tour_Statistics: TournamentStatsRoute,
   VideoCapsules: VideoCapsulesRoute,
   WebViewIos: WebViewIosRoute,
+  AdminCompetition: AdminCompetitionRoute,
+  AllVideos: AllVideosRoute,
+  VideoPlayer: VideoPlayerRoute,
+  WebViewPlayer: WebViewPlayerRoute,
 };
 
 /** Screens of the root stack; `Drawer` is the drawer navigator itself. */
