@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginButton, openSideMenu, resetStandIn, signIn, snackbar, submitLogin, USERS } from './support/app';
+import {
+  addFault,
+  loginButton,
+  openSideMenu,
+  resetStandIn,
+  signIn,
+  snackbar,
+  submitLogin,
+  USERS,
+} from './support/app';
 
 const BASE = '/b2/file/demo-media/Videos';
 
@@ -116,20 +125,101 @@ test('the administrator maps a folder to the full user’s player and a group; t
   await viewer.close();
 });
 
-test('awkward names list and play the file they name; a failed listing keeps the folder', async ({
-  page,
-}) => {
+test('awkward names list and play the file they name', async ({ page, request }) => {
+  // a folder whose name holds "&", stored with "|", mapped to the full user for player 101
+  const mapped = await request.get(
+    `/cricketapi/api/videofolder/insertfolderpath?userid=17&groupid=&playerid=101&compid=9&folderpath=${encodeURIComponent(
+      'Videos/7/9/Batting/Group A/Nets | Drills',
+    )}&moduletype=1&clientid=7`,
+  );
+  expect(mapped.ok()).toBe(true);
   await openProfile(page);
   await page.getByTestId('career-stats-list').getByText('Arjun Carter', { exact: true }).click();
   await folderRow(page, 'Arjun Carter').click();
   await expect(folderRow(page, 'Drive & Pull.mp4')).toBeVisible();
-  // a text file is not listed; ".Mp4" is a folder name, not a video
+  // a text file is not listed
   await expect(page.getByText('Notes.txt')).toHaveCount(0);
   for (const [label, path] of [
     ['Drive & Pull.mp4', '7/9/Batting/Harbour+Hawks/Arjun+Carter/Drive+%26+Pull.mp4'],
     ['Cut+Glance.mp4', '7/9/Batting/Harbour+Hawks/Arjun+Carter/Cut%2BGlance.mp4'],
     ['Videos1.mp4', '7/9/Batting/Harbour+Hawks/Arjun+Carter/Videos1.mp4'],
+    ['Sweep.Mp4', '7/9/Batting/Harbour+Hawks/Arjun+Carter/Sweep.Mp4'],
   ]) {
     await expectPlays(page, () => folderRow(page, label).click(), path);
   }
+  await page.getByTestId('folder-back').click();
+  await folderRow(page, 'Nets & Drills').click();
+  await expectPlays(
+    page,
+    () => folderRow(page, 'Short Ball #1.mp4').click(),
+    '7/9/Batting/Group+A/Nets+%26+Drills/Short+ball+%231.mp4',
+  );
+  await expectPlays(
+    page,
+    () => folderRow(page, 'Pace 100%.mp4').click(),
+    '7/9/Batting/Group+A/Nets+%26+Drills/Pace+100%25.mp4',
+  );
+});
+
+test('a failed listing keeps the folder shown; a slow one covers the screen', async ({ page, request }) => {
+  await openProfile(page);
+  await page.getByTestId('career-stats-list').getByText('Arjun Carter', { exact: true }).click();
+  await addFault(request, { route: 'b2_list_file_names', kind: '500', times: 1 });
+  await folderRow(page, 'Arjun Carter').click();
+  await expect(snackbar(page)).toHaveText('Something went wrong please try again');
+  await expect(page.getByTestId('folder-back')).toHaveCount(0);
+  await addFault(request, { route: 'b2_list_file_names', kind: 'delay', ms: 1500, times: 1 });
+  await folderRow(page, 'Arjun Carter').click();
+  await expect(page.getByTestId('folder-busy')).toBeVisible();
+  await expect(folderRow(page, 'Drive & Pull.mp4')).toBeVisible();
+  await expect(page.getByTestId('folder-busy')).toHaveCount(0);
+});
+
+test('the administrator’s screens send anyone else back', async ({ page }) => {
+  await page.goto('/?fixture=route&open=AdminHome');
+  await expect(loginButton(page)).toBeVisible();
+  await submitLogin(page, USERS.full);
+  await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
+  await expect(page.getByTestId('admin-home')).toHaveCount(0);
+});
+
+test('the iOS viewer, the all-videos browser and the sample players by their routes', async ({ page }) => {
+  const token = await (
+    await page.request.get('/b2/b2api/v2/b2_authorize_account', {
+      headers: {
+        Authorization: `Basic ${Buffer.from('demo-b2-key-id:demo-b2-application-key').toString('base64')}`,
+      },
+    })
+  ).json();
+  const params = JSON.stringify({
+    playerId: 101,
+    userId: '17',
+    moduleType: 1,
+    token: { token: token.authorizationToken, url: token.apiUrl },
+  });
+  await page.goto(`/?fixture=route&open=WebViewIos&params=${encodeURIComponent(params)}`);
+  await submitLogin(page, USERS.full);
+  await folderRow(page, 'Arjun Carter').click();
+  await expectPlays(
+    page,
+    () => folderRow(page, 'Net Session 1.mp4').click(),
+    '7/9/Batting/Harbour+Hawks/Arjun+Carter/Net+session+1.mp4',
+  );
+  await expect(page.getByTestId('folder-fullscreen')).toHaveCount(0);
+
+  await page.goto(`/?fixture=route&open=AllVideos&params=${encodeURIComponent(params)}`);
+  await folderRow(page, 'Arjun Carter').click();
+  await folderRow(page, 'Net Session 2.mp4').click();
+  await expect(page.locator('[data-testid="all-videos"] video')).toHaveAttribute(
+    'src',
+    /\/b2\/file\/demo-media\/Videos\/7\/9\/Batting\/Harbour\+Hawks\/Arjun\+Carter\/Net\+session\+2\.mp4$/,
+  );
+  await page.getByTestId('folder-back').click();
+  await expect(page.getByText('Select video to play')).toBeVisible();
+
+  await page.goto('/?fixture=route&open=VideoPlayer');
+  await expect(page.getByText('Video Player', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-testid="video-player"] video')).toHaveAttribute('src', /clip\+1\.mp4$/);
+  await page.goto('/?fixture=route&open=WebViewPlayer');
+  await expect(page.getByTestId('sample-web-video.frame')).toHaveAttribute('src', /clip\+2\.mp4$/);
 });

@@ -10,7 +10,7 @@ import { addBackListener } from '../../platform/backHandler';
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../../theme/colors';
 import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp, wp } from '../../theme/sizes';
-import { capitalised, entryLabel, isVideoName, listingLabel } from './folderRules';
+import { capitalised, entryLabel, isListedVideo, isVideoName, listingLabel } from './folderRules';
 import type { FolderViewer } from './useFolderViewer';
 
 export interface FolderRowProps {
@@ -74,8 +74,8 @@ export function FolderList({ names, kind, theme, onOpen, onLongPress, emptyText 
           />
         ) : (
           <FolderRow
-            label={item.includes('/') ? listingLabel(item) : item}
-            video={!item.includes('/')}
+            label={isListedVideo(item) ? item : listingLabel(item)}
+            video={isListedVideo(item)}
             theme={theme}
             onPress={() => onOpen(item)}
             onLongPress={onLongPress ? () => onLongPress(item) : undefined}

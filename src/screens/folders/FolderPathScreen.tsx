@@ -14,7 +14,7 @@ import { hp, wp } from '../../theme/sizes';
 import { withAdminGate } from './AdminGate';
 import { CompetitionPage } from './CompetitionPage';
 import { FolderBackButton, FolderBusyModal, FolderList } from './FolderBrowser';
-import { isListing, listingNames, parentPath } from './folderRules';
+import { isListedVideo, isListing, listingNames, parentPath } from './folderRules';
 import { FOLDER_FAILURE } from './useFolderViewer';
 
 interface Props extends RouteScreenProps<'FolderPath'> {
@@ -99,7 +99,7 @@ export function FolderPathScreen({ navigation, CommonReducer }: Props) {
   }, [list, setup]);
 
   const nextFolderHandle = (name: string) => {
-    if (!name.includes('/') || folderLoading) return;
+    if (isListedVideo(name) || folderLoading) return;
     const prefix = fullPath + name;
     const depth = folderIndex;
     setFolderLoading(true);

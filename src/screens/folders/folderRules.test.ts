@@ -49,9 +49,9 @@ describe('mapped entries', () => {
     ];
     expect(mappedEntries(answer)).toEqual([
       'Videos/7/9/Batting/H&K/P',
-      // ".Mp4" is not a video name: it is listed as a folder
-      'Videos/7/9/Batting/H/Sweep.Mp4',
       'Videos/7/9/Batting/H/P/Drive & Pull.mp4',
+      // a video in any case of its extension
+      'Videos/7/9/Batting/H/Sweep.Mp4',
       'Videos/7/9/Batting/H/Front.MP4',
     ]);
   });

@@ -1,9 +1,14 @@
 /** The folder browsers' rules: mapped entries, listings, paths and play addresses. */
 import { isRecord } from '../../services/records';
 
-/** A name that holds ".mp4" or ".MP4" is a video; any other (".Mp4" too) is a folder. */
+/** A stored path that holds ".mp4" in any case names a video; any other names a folder. */
 export function isVideoName(name: string): boolean {
-  return name.includes('.mp4') || name.includes('.MP4');
+  return /\.mp4/i.test(name);
+}
+
+/** A listing names its folders with a trailing "/"; every other name is a stored video. */
+export function isListedVideo(name: string): boolean {
+  return !name.endsWith('/');
 }
 
 /** A stored mapping path with the bucket's own "&" back in place of the stored "|". */

@@ -7,7 +7,15 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { CloudFolderViewerParams, FolderToken } from '../../records/cloudFolders';
 import { getFolderFilesAPI, getUserFolderPathAPI } from '../../services/CloudFolderApi';
 import { isRecord } from '../../services/records';
-import { isListing, isVideoName, listingNames, mappedEntries, parentPath, playAddress } from './folderRules';
+import {
+  isListedVideo,
+  isListing,
+  isVideoName,
+  listingNames,
+  mappedEntries,
+  parentPath,
+  playAddress,
+} from './folderRules';
 
 export const FOLDER_FAILURE = 'Something went wrong please try again';
 
@@ -113,7 +121,9 @@ export function useFolderViewer(
   const nextFolderHandle = useCallback(
     (name: string) => {
       const path = fullPath + name;
-      if (isVideoName(name)) {
+      // the mapped entries come as their paths with a "/" behind
+      const video = trackPath === 0 ? isVideoName(name.replace(/\/$/, '')) : isListedVideo(name);
+      if (video) {
         setLoadingWebview(true);
         setVideoUrl(playAddress(settings.basePath, path.replace(/\/$/, '')));
         return;
@@ -125,7 +135,7 @@ export function useFolderViewer(
         setTrackPath((depth) => depth + 1);
       });
     },
-    [fullPath, list, settings.basePath],
+    [fullPath, list, settings.basePath, trackPath],
   );
 
   const previousFolder = useCallback(() => {
