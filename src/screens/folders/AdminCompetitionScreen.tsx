@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SelectedCompetition_Action } from '../../app/actions/adminActions';
 import { connectScreen } from '../../app/connectScreen';
@@ -11,8 +11,8 @@ import { LG_BG_THEME, pickTheme } from '../../theme/colors';
 import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp } from '../../theme/sizes';
 import { withAdminGate } from './AdminGate';
-import { CompetitionCard, CompetitionPage } from './CompetitionPage';
-import { competitionName, getFolderCompetitions } from './folderCompetitions';
+import { CompetitionList, FolderPage } from './FolderPage';
+import { getFolderCompetitions } from './folderCompetitions';
 
 interface Props extends RouteScreenProps<'AdminCompetition'> {
   CommonReducer: AppState;
@@ -45,50 +45,31 @@ export function AdminCompetitionScreen({ navigation, CommonReducer, compAction }
 
   const user = CommonReducer.selectedUser;
   return (
-    <CompetitionPage
+    <FolderPage
       title={isRecord(user) ? textOf(user.user_name) : ''}
       theme={theme}
       Device_Status={CommonReducer.DeviceNameID}
       onBack={navigation.goBack}
       testID="admin-competition"
     >
-      {loading ? (
-        <ActivityIndicator size="large" color={LG_BG_THEME.WHITE_THEME} style={styles.spinner} />
-      ) : (
-        <>
-          <Text style={styles.heading}>Select competition</Text>
-          {list.length === 0 ? (
-            <Text style={styles.empty}>competition not found</Text>
-          ) : (
-            list.map((record, index) => (
-              <CompetitionCard
-                key={`${index}:${String(record.compid)}`}
-                name={competitionName(record)}
-                theme={theme}
-                onPress={() => onPick(record)}
-              />
-            ))
-          )}
-        </>
-      )}
-    </CompetitionPage>
+      {loading ? null : <Text style={styles.heading}>Select competition</Text>}
+      <CompetitionList
+        loading={loading}
+        list={list}
+        emptyText="competition not found"
+        theme={theme}
+        onPick={onPick}
+      />
+    </FolderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: hp(6), transform: [{ scale: 1.5 }] },
   heading: {
     color: LG_BG_THEME.WHITE_THEME,
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Large,
     marginBottom: hp(1),
-  },
-  empty: {
-    color: LG_BG_THEME.WHITE_THEME,
-    textAlign: 'center',
-    marginTop: hp(4),
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.Medium,
   },
 });
 

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SelectedCompetition_Action, SelectedOption_Action } from '../../app/actions/adminActions';
 import { connectScreen } from '../../app/connectScreen';
@@ -12,7 +12,7 @@ import { LG_BG_THEME, pickTheme } from '../../theme/colors';
 import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp, wp } from '../../theme/sizes';
 import { withAdminGate } from './AdminGate';
-import { CompetitionCard, CompetitionPage } from './CompetitionPage';
+import { CompetitionList, FolderPage } from './FolderPage';
 import { competitionName, getFolderCompetitions, searchCompetitions } from './folderCompetitions';
 
 interface Props extends RouteScreenProps<'AdminHome'> {
@@ -62,7 +62,7 @@ export function AdminHomeScreen({ navigation, CommonReducer, compAction, optionA
   };
 
   return (
-    <CompetitionPage
+    <FolderPage
       title="Competitions"
       theme={theme}
       Device_Status={CommonReducer.DeviceNameID}
@@ -82,20 +82,13 @@ export function AdminHomeScreen({ navigation, CommonReducer, compAction, optionA
           testID="admin-home.search"
         />
       </View>
-      {loading ? (
-        <ActivityIndicator size="large" color={LG_BG_THEME.WHITE_THEME} style={styles.spinner} />
-      ) : competitionList.length === 0 ? (
-        <Text style={styles.empty}>Competition not found</Text>
-      ) : (
-        competitionList.map((record, index) => (
-          <CompetitionCard
-            key={`${index}:${String(record.compid)}`}
-            name={competitionName(record)}
-            theme={theme}
-            onPress={() => compHandle(record)}
-          />
-        ))
-      )}
+      <CompetitionList
+        loading={loading}
+        list={competitionList}
+        emptyText="Competition not found"
+        theme={theme}
+        onPick={compHandle}
+      />
       <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.veil}>
           <View style={styles.box} testID="choose-type">
@@ -124,7 +117,7 @@ export function AdminHomeScreen({ navigation, CommonReducer, compAction, optionA
           </View>
         </View>
       </Modal>
-    </CompetitionPage>
+    </FolderPage>
   );
 }
 
@@ -144,14 +137,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.LatoRegular,
     fontSize: fontSize.lightMedium,
     color: LG_BG_THEME.BLACK_THEME,
-  },
-  spinner: { marginTop: hp(6), transform: [{ scale: 1.5 }] },
-  empty: {
-    color: LG_BG_THEME.WHITE_THEME,
-    textAlign: 'center',
-    marginTop: hp(4),
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.Medium,
   },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: wp(84), backgroundColor: LG_BG_THEME.WHITE_THEME, borderRadius: wp(3), padding: wp(5) },

@@ -5,9 +5,8 @@ import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { unlockAll } from '../../platform/orientation';
-import { VideoSurface } from '../../platform/video';
 import { LG_BG_THEME } from '../../theme/colors';
-import { FolderViewerPage } from './FolderBrowser';
+import { FolderViewerPage, PlainVideo } from './FolderBrowser';
 import { useFolderViewer } from './useFolderViewer';
 
 interface Props extends RouteScreenProps<'AllVideos'> {
@@ -24,21 +23,11 @@ export function AllVideosScreen({ navigation, route, CommonReducer }: Props) {
   return (
     <FolderViewerPage
       viewer={viewer}
-      Com_Themecode={CommonReducer.App_Themecode}
-      Device_Status={CommonReducer.DeviceNameID}
+      store={CommonReducer}
       onBack={navigation.goBack}
       player={
         <View style={styles.player}>
-          <VideoSurface
-            source={viewer.videoUrl}
-            autoPlay
-            rate={1}
-            volume={1}
-            muted={false}
-            nativeControls
-            style={styles.fill}
-            testID="folder-video"
-          />
+          <PlainVideo source={viewer.videoUrl} testID="folder-video" />
         </View>
       }
       testID="all-videos"
@@ -48,7 +37,6 @@ export function AllVideosScreen({ navigation, route, CommonReducer }: Props) {
 
 const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: LG_BG_THEME.BLACK_THEME, justifyContent: 'center' },
-  fill: { flex: 1 },
 });
 
 export default connectScreen({})(AllVideosScreen);

@@ -1,15 +1,15 @@
 /** The folder browsers' shared parts: rows, the list, the busy veil and the viewers' page. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DrawerBack_Header } from '../../components/DrawerBack_Header';
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
+import type { AppState } from '../../app/CommonReducer';
 import { addBackListener } from '../../platform/backHandler';
+import { VideoSurface } from '../../platform/video';
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../../theme/colors';
 import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp, wp } from '../../theme/sizes';
+import { EmptyText, FolderPage } from './FolderPage';
 import { capitalised, entryLabel, isListedVideo, isVideoName, listingLabel } from './folderRules';
 import type { FolderViewer } from './useFolderViewer';
 
@@ -63,7 +63,7 @@ export function FolderList({ names, kind, theme, onOpen, onLongPress, emptyText 
       data={names}
       keyExtractor={(name, index) => `${index}:${name}`}
       contentContainerStyle={styles.listContent}
-      ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      ListEmptyComponent={emptyText ? <EmptyText>{emptyText}</EmptyText> : null}
       renderItem={({ item }) =>
         kind === 'mapped' ? (
           <FolderRow
@@ -132,80 +132,90 @@ export function VideoPlaceholder({ empty }: { empty: boolean }) {
   );
 }
 
+/** The platform's video player with its own controls, playing `source` at once. */
+export function PlainVideo({ source, testID }: { source: string; testID: string }) {
+  return (
+    <VideoSurface
+      source={source}
+      autoPlay
+      rate={1}
+      volume={1}
+      muted={false}
+      nativeControls
+      style={styles.fill}
+      testID={testID}
+    />
+  );
+}
+
 export interface FolderViewerPageProps {
   viewer: FolderViewer;
-  Com_Themecode: unknown;
-  Device_Status: unknown;
+  store: AppState;
   onBack: () => void;
   /** The video band: the player of this viewer once a video is chosen. */
   player: React.ReactNode;
   /** Full screen: only the band shows. */
   fullScreen?: boolean;
-  /** Share of the column the band takes. */
-  bandFlex?: number;
   testID: string;
 }
 
 /** A folder viewer: title bar "Videos", the video band, the back button's row and the list. */
-export function FolderViewerPage(props: FolderViewerPageProps) {
-  const theme = pickTheme(props.Com_Themecode);
-  const { viewer } = props;
+export function FolderViewerPage({
+  viewer,
+  store,
+  onBack,
+  player,
+  fullScreen,
+  testID,
+}: FolderViewerPageProps) {
+  const theme = pickTheme(store.App_Themecode);
   const band = (
-    <View style={props.fullScreen ? styles.fill : { flex: props.bandFlex ?? 0.4 }} testID="folder-band">
-      {viewer.videoUrl === '' ? (
-        <VideoPlaceholder empty={viewer.initialFolders.length === 0} />
-      ) : (
-        props.player
-      )}
+    <View style={fullScreen ? styles.fill : styles.band} testID="folder-band">
+      {viewer.videoUrl === '' ? <VideoPlaceholder empty={viewer.initialFolders.length === 0} /> : player}
     </View>
   );
-  if (props.fullScreen) {
+  if (fullScreen) {
     return (
-      <View style={styles.fullScreen} testID={props.testID}>
+      <View style={styles.fullScreen} testID={testID}>
         {band}
         <FolderBusyModal visible={viewer.folderLoading} />
       </View>
     );
   }
   return (
-    <View style={styles.page} testID={props.testID}>
-      <Mystatusbar_Theme Com_Themecode={theme} />
-      <DrawerBack_Header
-        Drawer_HeaderText="Videos"
-        Class_Name="VideoCapsules"
-        Device_Status={props.Device_Status}
-        Com_Themecode={theme}
-        onPress_LeftIcon={props.onBack}
-      />
-      <LinearGradient
-        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-        style={styles.body}
-      >
-        {band}
-        <View style={{ flex: 0.02 }} />
-        <View style={styles.backRow}>
-          {viewer.trackPath !== 0 ? <FolderBackButton onPress={viewer.previousFolder} theme={theme} /> : null}
-        </View>
-        <View style={{ flex: 1 - (props.bandFlex ?? 0.4) - 0.06 }}>
-          <FolderList
-            names={viewer.trackPath === 0 ? viewer.initialFolders : viewer.files}
-            kind={viewer.trackPath === 0 ? 'mapped' : 'listing'}
-            theme={theme}
-            onOpen={viewer.nextFolderHandle}
-          />
-        </View>
-      </LinearGradient>
-      <FolderBusyModal visible={viewer.folderLoading} />
-    </View>
+    <FolderPage
+      title="Videos"
+      theme={theme}
+      Device_Status={store.DeviceNameID}
+      onBack={onBack}
+      fixed
+      testID={testID}
+      footer={<FolderBusyModal visible={viewer.folderLoading} />}
+    >
+      {band}
+      <View style={styles.gap} />
+      <View style={styles.backRow}>
+        {viewer.trackPath !== 0 ? <FolderBackButton onPress={viewer.previousFolder} theme={theme} /> : null}
+      </View>
+      <View style={styles.list}>
+        <FolderList
+          names={viewer.trackPath === 0 ? viewer.initialFolders : viewer.files}
+          kind={viewer.trackPath === 0 ? 'mapped' : 'listing'}
+          theme={theme}
+          onOpen={viewer.nextFolderHandle}
+        />
+      </View>
+    </FolderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
   fullScreen: { flex: 1, backgroundColor: LG_BG_THEME.BLACK_THEME },
   fill: { flex: 1 },
-  body: { flex: 0.9 },
+  band: { flex: 0.4 },
+  gap: { flex: 0.02 },
   backRow: { flex: 0.04, justifyContent: 'center', paddingHorizontal: wp(3) },
+  list: { flex: 0.54 },
   listContent: { paddingHorizontal: wp(3), paddingBottom: hp(2) },
   row: {
     flexDirection: 'row',
@@ -221,13 +231,6 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(3),
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.lightMedium,
-  },
-  empty: {
-    color: LG_BG_THEME.WHITE_THEME,
-    textAlign: 'center',
-    marginTop: hp(4),
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.Medium,
   },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   backButton: {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
@@ -9,10 +9,10 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { FolderToken, SelectedFolderParams } from '../../records/cloudFolders';
 import { getFolderFilesAPI, tokenAuthAPI } from '../../services/CloudFolderApi';
 import { isRecord, textOf } from '../../services/records';
-import { LG_BG_THEME, pickTheme } from '../../theme/colors';
+import { pickTheme } from '../../theme/colors';
 import { hp, wp } from '../../theme/sizes';
 import { withAdminGate } from './AdminGate';
-import { CompetitionPage } from './CompetitionPage';
+import { FolderPage, ListSpinner } from './FolderPage';
 import { FolderBackButton, FolderBusyModal, FolderList } from './FolderBrowser';
 import { isListedVideo, isListing, listingNames, parentPath } from './folderRules';
 import { FOLDER_FAILURE } from './useFolderViewer';
@@ -134,7 +134,7 @@ export function FolderPathScreen({ navigation, CommonReducer }: Props) {
   };
 
   return (
-    <CompetitionPage
+    <FolderPage
       title={`${setup.bucketName}/${fullPath.replace(/\/$/, '')}`}
       theme={theme}
       Device_Status={CommonReducer.DeviceNameID}
@@ -149,7 +149,7 @@ export function FolderPathScreen({ navigation, CommonReducer }: Props) {
         </View>
       ) : null}
       {loading ? (
-        <ActivityIndicator size="large" color={LG_BG_THEME.WHITE_THEME} style={styles.spinner} />
+        <ListSpinner />
       ) : (
         <FolderList
           names={files}
@@ -160,13 +160,12 @@ export function FolderPathScreen({ navigation, CommonReducer }: Props) {
           emptyText="Empty files"
         />
       )}
-    </CompetitionPage>
+    </FolderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  prev: { marginBottom: hp(1), paddingHorizontal: wp(1) },
-  spinner: { marginTop: hp(6), transform: [{ scale: 1.5 }] },
+  prev: { marginTop: hp(1), marginBottom: hp(0.5), paddingHorizontal: wp(3) },
 });
 
 export default connectScreen({})(withAdminGate(FolderPathScreen));

@@ -22,7 +22,7 @@ import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, hp, wp } from '../../theme/sizes';
 import { withAdminGate } from './AdminGate';
 import { ChoiceWindow } from './ChoiceWindow';
-import { CompetitionCard, CompetitionPage } from './CompetitionPage';
+import { CompetitionCard, FolderPage } from './FolderPage';
 import { competitionName } from './folderCompetitions';
 import {
   folderPlayers,
@@ -190,7 +190,7 @@ export function SelectedFolderScreen({ navigation, route, CommonReducer }: Props
       : [...chosenGroups, ...chosenUsers].map((entry) => entry.user_name).join(',');
 
   return (
-    <CompetitionPage
+    <FolderPage
       title={`Folder path: ${fixed.selectedPath}`}
       theme={theme}
       Device_Status={CommonReducer.DeviceNameID}
@@ -270,7 +270,7 @@ export function SelectedFolderScreen({ navigation, route, CommonReducer }: Props
           testID="select-users"
         />
       ) : null}
-    </CompetitionPage>
+    </FolderPage>
   );
 }
 

@@ -85,8 +85,7 @@ export function VideoCapsulesScreen({ navigation, route, CommonReducer }: Props)
   return (
     <FolderViewerPage
       viewer={viewer}
-      Com_Themecode={CommonReducer.App_Themecode}
-      Device_Status={CommonReducer.DeviceNameID}
+      store={CommonReducer}
       onBack={navigation.goBack}
       player={player}
       fullScreen={isLandscape && viewer.videoUrl !== ''}

@@ -7,9 +7,9 @@ import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { lockPortrait } from '../../platform/orientation';
-import { VideoSurface } from '../../platform/video';
 import { settings } from '../../services/settings';
 import { LG_BG_THEME, pickTheme } from '../../theme/colors';
+import { PlainVideo } from './FolderBrowser';
 
 interface Props extends RouteScreenProps<'VideoPlayer'> {
   CommonReducer: AppState;
@@ -30,16 +30,7 @@ export function VideoPlayerScreen({ navigation, CommonReducer }: Props) {
         onPress_LeftIcon={navigation.goBack}
       />
       <View style={styles.band}>
-        <VideoSurface
-          source={settings.sampleVideoUrl}
-          autoPlay
-          rate={1}
-          volume={1}
-          muted={false}
-          nativeControls
-          style={styles.fill}
-          testID="sample-video"
-        />
+        <PlainVideo source={settings.sampleVideoUrl} testID="sample-video" />
       </View>
       <View style={styles.rest} />
     </View>
@@ -50,7 +41,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LG_BG_THEME.DARKGREY_THEME },
   band: { flex: 0.3, backgroundColor: LG_BG_THEME.BLACK_THEME },
   rest: { flex: 0.6 },
-  fill: { flex: 1 },
 });
 
 export default connectScreen({})(VideoPlayerScreen);

@@ -29,8 +29,7 @@ export function WebViewIosScreen({ navigation, route, CommonReducer }: Props) {
   return (
     <FolderViewerPage
       viewer={viewer}
-      Com_Themecode={CommonReducer.App_Themecode}
-      Device_Status={CommonReducer.DeviceNameID}
+      store={CommonReducer}
       onBack={navigation.goBack}
       player={
         <View style={styles.player}>
