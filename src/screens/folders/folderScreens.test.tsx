@@ -25,7 +25,6 @@ import { FolderPathScreen } from './FolderPathScreen';
 import { SelectedFolderScreen } from './SelectedFolderScreen';
 import { VideoCapsulesScreen } from './VideoCapsulesScreen';
 
-jest.mock('@expo/vector-icons', () => require('../../../test/vectorIconsMock'));
 jest.mock('../../services/CloudFolderApi', () => ({
   CLOUD_ERROR: 'Error',
   tokenAuthAPI: jest.fn(),
