@@ -1,7 +1,8 @@
 // Every row of the fault matrix: one import and one spread per area.
 import { folderRows } from './folders';
+import { matchCenterRows } from './matchCenter';
 import { signinRows } from './signin';
 import type { FaultRow } from './types';
 import { videoRows } from './video';
 
-export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...folderRows];
+export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...matchCenterRows, ...folderRows];
