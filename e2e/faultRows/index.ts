@@ -1,5 +1,6 @@
 // Every row of the fault matrix: one import and one spread per area.
 import { fixtureRows } from './fixtures';
+import { folderRows } from './folders';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
 import { signinRows } from './signin';
@@ -14,4 +15,5 @@ export const FAULT_ROWS: FaultRow[] = [
   ...matchCenterRows,
   ...planRows,
   ...teamCompositionRows,
+  ...folderRows,
 ];
