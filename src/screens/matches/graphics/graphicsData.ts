@@ -76,7 +76,7 @@ export function playerInnings(
   const cardRow = rows.find((row) => sameValue(row.id, playerId)) ?? null;
   const rowBalls = cardRow?.balls;
   const hasRowBalls = rowBalls !== undefined && rowBalls !== null && rowBalls !== '';
-  const divisor = hasRowBalls ? numeric(rowBalls) : batting ? null : ballsFigure(oversText);
+  const divisor = hasRowBalls ? numeric(rowBalls) : ballsFigure(oversText);
   return { batting, balls, playerBalls, cardRow, counts: runCounts(playerBalls), divisor };
 }
 
