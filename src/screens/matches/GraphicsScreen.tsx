@@ -30,13 +30,13 @@ import {
   type PlayerInnings,
   type ShotSide,
 } from './graphics/graphicsData';
+import { loadCharts } from './graphics/loadCharts';
 import { sameValue } from './graphics/looseValues';
 
-// The charts carry the vector library: loaded when the screen first draws one.
-const charts = () => import('./graphics/Charts');
-const WagonWheelChart = React.lazy(() => charts().then((m) => ({ default: m.WagonWheelChart })));
-const PitchMapChart = React.lazy(() => charts().then((m) => ({ default: m.PitchMapChart })));
-const ShotZoneChart = React.lazy(() => charts().then((m) => ({ default: m.ShotZoneChart })));
+// Loaded when the screen first draws a chart.
+const WagonWheelChart = React.lazy(() => loadCharts().then((m) => ({ default: m.WagonWheelChart })));
+const PitchMapChart = React.lazy(() => loadCharts().then((m) => ({ default: m.PitchMapChart })));
+const ShotZoneChart = React.lazy(() => loadCharts().then((m) => ({ default: m.ShotZoneChart })));
 
 type Tab = 'WAGONWHEEL' | 'PITCHMAP' | 'SHOTZONE' | 'HEADTOHEAD';
 type Chart = 'Wagonwheel' | 'Pitchmap' | 'Shotzone';

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { initialAppState, type AppState } from '../../app/CommonReducer';
+import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
+import { GraphicsScreen } from './GraphicsScreen';
+
+jest.mock('./graphics/loadCharts', () => ({
+  loadCharts: () => Promise.resolve(jest.requireActual('./graphics/Charts')),
+}));
+
+// Batter 11 (right-handed) and 12 (left-handed); bowlers 21 and 22.
+const ball = (id: string, strikerid: number, bowlerid: number, Runs: string, more = {}) => ({
+  BallID: id,
+  strikerid,
+  bowlerid,
+  Runs,
+  iswicket: '0',
+  DismissalTypeId: '',
+  battingtypeid: strikerid === 12 ? '2' : '1',
+  strikername: `Batter ${strikerid}`,
+  bowlername: `Bowler ${bowlerid}`,
+  WagonwheelX: 100 + Number(Runs) * 50,
+  WagonwheelY: 100,
+  LengthX: 180,
+  LengthY: 900,
+  HeightX: 300,
+  HeightY: 300,
+  ...more,
+});
+
+const BALLS = [
+  ball('a', 11, 21, '1'),
+  ball('b', 11, 21, '4'),
+  ball('c', 12, 22, '0'),
+  ball('d', 11, 22, '4', { iswicket: '1', DismissalTypeId: '1' }),
+  ball('e', 12, 21, '6'),
+  ball('f', 12, 21, '0', { iswicket: '1', DismissalTypeId: '4' }),
+  ball('g', 11, 22, '0'),
+];
+
+const RECORD = {
+  ltinning: {
+    ltinn: [
+      {
+        ltball: BALLS,
+        ltbattingcard: [
+          { id: 11, player: 'Batter 11', runs: '9', balls: '4', sr: '225.00' },
+          { id: 12, player: 'Batter 12', runs: '6', balls: '3', sr: '200.00' },
+        ],
+        ltbowlingcard: [
+          { id: 21, player: 'Bowler 21', overs: '0.4', runs: '11', econ: '16.50' },
+          { id: 22, player: 'Bowler 22', overs: '0.3', runs: '4', econ: '8.00' },
+        ],
+      },
+    ],
+  },
+};
+
+function mount(player: number, flag: 'Battingcard' | 'Bowlingcard', account: unknown = '1', second?: string) {
+  const navigation = makeNavigation();
+  const store: AppState = { ...initialAppState, Account_Status: account };
+  const route = makeRoute('Graphics_Module', {
+    PlayerId_Graphicsmodules: player,
+    BlowerId_Graphicsmodules: second ?? player,
+    StatusFlag_Graphicsmodules: flag,
+    InningsFlag_Graphicsmodules: 0,
+    CompetitiondataList_Graphicsmodules: RECORD,
+  });
+  render(<GraphicsScreen navigation={navigation} route={route} CommonReducer={store} />);
+  return navigation;
+}
+
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const countOf = (label: string) => screen.getByTestId(`legend-${label}-count`).props.children;
+const played = (navigation: ReturnType<typeof makeNavigation>) =>
+  (
+    navigation.navigate.mock.calls.at(-1)?.[1] as { VideolistArray_Response: { BallID: string }[] }
+  ).VideolistArray_Response.map((clip) => clip.BallID);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('GraphicsScreen', () => {
+  it("shows a batter's figures, counts and fills, and draws his scoring balls", async () => {
+    mount(11, 'Battingcard');
+    expect(screen.getByText('Batter 11')).toBeTruthy();
+    expect(screen.getByText('BALLS')).toBeTruthy();
+    expect(screen.getByText('S/R')).toBeTruthy();
+    expect(['6s', '5s', '4s', '0s', '1s', '2s', '3s'].map(countOf)).toEqual([
+      '0',
+      '0',
+      '2',
+      '1',
+      '1',
+      '0',
+      '0',
+    ]);
+    // 2 of his 4 balls
+    expect(screen.getByTestId('legend-4s-fill')).toHaveStyle({ width: '50%' });
+    expect(screen.queryByTestId('legend-6s-fill')).toBeNull();
+    expect(screen.queryByTestId('legend-Wkts-fill')).toBeNull();
+    expect(await screen.findByTestId('chart-wagonwheel')).toBeTruthy();
+  });
+
+  it("plays a batter's run row with his wicket balls once each, and the Wkts row alone", () => {
+    const navigation = mount(11, 'Battingcard');
+    fireEvent.press(screen.getByLabelText('Play 4s'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Video_Module_All',
+      expect.objectContaining({ VideoResults: 'Video_Module_All', Video_Routepath: 'From_Graphicsmodules' }),
+    );
+    expect(played(navigation)).toEqual(['b', 'd']);
+    fireEvent.press(screen.getByLabelText('Play 0s'));
+    expect(played(navigation)).toEqual(['d', 'g']);
+    fireEvent.press(screen.getByLabelText('Play Wkts'));
+    expect(played(navigation)).toEqual(['d']);
+  });
+
+  it('a bowler leaves run outs out of his wickets; an empty list shows the popup, which OK closes', () => {
+    const navigation = mount(21, 'Bowlingcard', '1', '0.4');
+    expect(screen.getByText('OVERS')).toBeTruthy();
+    expect(screen.getByText('ECON')).toBeTruthy();
+    // 1 of 4 balls from the overs text "0.4"
+    expect(screen.getByTestId('legend-6s-fill')).toHaveStyle({ width: '25%' });
+    fireEvent.press(screen.getByLabelText('Play 0s'));
+    expect(played(navigation)).toEqual(['f']);
+    fireEvent.press(screen.getByLabelText('Play Wkts'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sorry No Video is there..!')).toBeTruthy();
+    expect(screen.getByText('Please try again Later...')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(screen.queryByText('Sorry No Video is there..!')).toBeNull();
+  });
+
+  it('without a full account the legend has no video icons', () => {
+    mount(11, 'Battingcard', '0');
+    expect(screen.queryByLabelText(/^Play /)).toBeNull();
+    expect(screen.getAllByLabelText(/^Filter /)).toHaveLength(8);
+  });
+
+  it("the bowler's shot zone goes back to RHS when its tab is chosen again", async () => {
+    mount(21, 'Bowlingcard', '1', '0.4');
+    tab('SHOT ZONE');
+    expect(await screen.findByTestId('chart-shotzone-RHS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'LHS' }));
+    expect(await screen.findByTestId('chart-shotzone-LHS')).toBeTruthy();
+    tab('PITCH MAP');
+    expect(await screen.findByTestId('chart-pitchmap')).toBeTruthy();
+    tab('SHOT ZONE');
+    expect(await screen.findByTestId('chart-shotzone-RHS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'RHS' })).toBeSelected();
+  });
+
+  it('a left-handed batter has no side bar and the left-hand picture', async () => {
+    mount(12, 'Battingcard');
+    tab('SHOT ZONE');
+    expect(await screen.findByTestId('chart-shotzone-LHS')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RHS' })).toBeNull();
+  });
+
+  it('head to head lists the opponents in the order they first bowled, with their totals', () => {
+    mount(11, 'Battingcard');
+    tab('HEAD TO HEAD');
+    const names = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(names).toEqual(['Bowler 21', 'Bowler 22']);
+    const values = screen.getAllByTestId('h2h-Runs').map((node) => node.props.children.props.children);
+    expect(values).toEqual(['5', '4']);
+  });
+
+  it('a record without the innings draws an empty screen that still goes back', async () => {
+    const navigation = makeNavigation();
+    const route = makeRoute('Graphics_Module', {
+      PlayerId_Graphicsmodules: 11,
+      StatusFlag_Graphicsmodules: 'Battingcard',
+      InningsFlag_Graphicsmodules: 3,
+      CompetitiondataList_Graphicsmodules: [],
+    });
+    render(<GraphicsScreen navigation={navigation} route={route} CommonReducer={initialAppState} />);
+    expect(countOf('4s')).toBe('0');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('graphics-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
