@@ -107,6 +107,7 @@ export function Runs_IndicatorDesign(props: Runs_IndicatorDesignProps) {
             accessibilityLabel={`Play ${props.Runs_Chart}`}
           >
             <Image
+              testID={`legend-${props.Runs_Chart}-icon`}
               source={Icons['Videoplay.png']}
               style={[
                 styles.videoIcon,
