@@ -4,47 +4,18 @@ import React from 'react';
 
 import { initialAppState, type AppState } from '../../app/CommonReducer';
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
+import { GRAPHICS_BALLS } from '../../../test/graphicsBalls.fixture';
 import { GraphicsScreen } from './GraphicsScreen';
 
 jest.mock('./graphics/loadCharts', () => ({
   loadCharts: () => Promise.resolve(jest.requireActual('./graphics/Charts')),
 }));
 
-// Batter 11 (right-handed) and 12 (left-handed); bowlers 21 and 22.
-const ball = (id: string, strikerid: number, bowlerid: number, Runs: string, more = {}) => ({
-  BallID: id,
-  strikerid,
-  bowlerid,
-  Runs,
-  iswicket: '0',
-  DismissalTypeId: '',
-  battingtypeid: strikerid === 12 ? '2' : '1',
-  strikername: `Batter ${strikerid}`,
-  bowlername: `Bowler ${bowlerid}`,
-  WagonwheelX: 100 + Number(Runs) * 50,
-  WagonwheelY: 100,
-  LengthX: 180,
-  LengthY: 900,
-  HeightX: 300,
-  HeightY: 300,
-  ...more,
-});
-
-const BALLS = [
-  ball('a', 11, 21, '1'),
-  ball('b', 11, 21, '4'),
-  ball('c', 12, 22, '0'),
-  ball('d', 11, 22, '4', { iswicket: '1', DismissalTypeId: '1' }),
-  ball('e', 12, 21, '6'),
-  ball('f', 12, 21, '0', { iswicket: '1', DismissalTypeId: '4' }),
-  ball('g', 11, 22, '0'),
-];
-
 const RECORD = {
   ltinning: {
     ltinn: [
       {
-        ltball: BALLS,
+        ltball: GRAPHICS_BALLS,
         ltbattingcard: [
           { id: 11, player: 'Batter 11', runs: '9', balls: '4', sr: '225.00' },
           { id: 12, player: 'Batter 12', runs: '6', balls: '3', sr: '200.00' },

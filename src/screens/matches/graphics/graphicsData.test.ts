@@ -8,30 +8,10 @@ import {
   playerInnings,
   sideBalls,
 } from './graphicsData';
+import { GRAPHICS_BALLS, graphicsBall } from '../../../../test/graphicsBalls.fixture';
 
-// Batter 11 (a right-hander) and 12 (a left-hander) against bowlers 21 and 22.
-const b = (id: string, strikerid: number, bowlerid: number, Runs: string | number, more = {}) => ({
-  id,
-  strikerid,
-  bowlerid,
-  Runs,
-  iswicket: '0',
-  DismissalTypeId: '',
-  battingtypeid: strikerid === 12 ? '2' : '1',
-  strikername: `Bat ${strikerid}`,
-  bowlername: `Bowl ${bowlerid}`,
-  ...more,
-});
-
-const BALLS = [
-  b('a', 11, 21, '1'),
-  b('b', 11, 21, '4'),
-  b('c', 12, 22, '0'),
-  b('d', 11, 22, '4', { iswicket: '1', DismissalTypeId: '1' }),
-  b('e', 12, 21, 6),
-  b('f', 12, 21, '0', { iswicket: 1, DismissalTypeId: '4' }),
-  b('g', 11, 22, '0'),
-];
+const b = graphicsBall;
+const BALLS = GRAPHICS_BALLS;
 
 const record = (balls = BALLS) => ({
   ltinning: {
@@ -186,14 +166,14 @@ describe('head to head', () => {
     expect(rows).toEqual([
       {
         opponentId: 22,
-        HH_PlayerName: 'Bowl 22',
+        HH_PlayerName: 'Bowler 22',
         counts: [1, 0, 0, 0, 0, 0, 0],
         Total_Runs: 0,
         No_of_balls: 1,
       },
       {
         opponentId: 21,
-        HH_PlayerName: 'Bowl 21',
+        HH_PlayerName: 'Bowler 21',
         counts: [1, 0, 0, 0, 0, 0, 1],
         Total_Runs: 6,
         No_of_balls: 2,
@@ -205,8 +185,8 @@ describe('head to head', () => {
     const balls = [b('a', 11, 21, '2'), { ...b('b', 11, 21, '3'), strikerid: '11' }, b('c', 12, 21, '1')];
     const rows = headToHead(balls, false);
     expect(rows.map((row) => [row.HH_PlayerName, row.Total_Runs, row.No_of_balls])).toEqual([
-      ['Bat 11', 5, 2],
-      ['Bat 12', 1, 1],
+      ['Batter 11', 5, 2],
+      ['Batter 12', 1, 1],
     ]);
   });
 });
