@@ -14,11 +14,31 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'demo-backend/media/*',
+      'bench/.out/*',
+      'bench/results.json',
     ],
   },
   {
     rules: {
       'react/display-name': 'off',
+    },
+  },
+  {
+    // The icon package's index pulls every set's glyph map into the bundle: import each set by its path.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by its path: '@expo/vector-icons/<Set>'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,14 +5,15 @@ import { AppIdentity } from './src/app/AppIdentity';
 import { AppRoot } from './src/app/AppRoot';
 import { keepLaunchScreen } from './src/platform/launchScreen';
 
-// Test builds of the browser app can show a fixture page (`?fixture=...`) in place of the app.
+// Test builds of the browser app can show a fixture page (`?fixture=...`) in place of the app. In
+// other builds the condition folds to false and the fixtures stay out of the bundle.
 function testFixture(): React.ComponentType | null {
-  if (process.env.EXPO_PUBLIC_TEST_FIXTURES !== '1' || Platform.OS !== 'web') return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { fixtureFromSearch } = require('./e2e/fixtures/widgets/WidgetsFixture');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { routeFixtureFromSearch } = require('./e2e/fixtures/route/RouteFixture');
-  return fixtureFromSearch(window.location.search) ?? routeFixtureFromSearch(window.location.search);
+  if (process.env.EXPO_PUBLIC_TEST_FIXTURES === '1' && Platform.OS === 'web') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { fixtureFromSearch } = require('./e2e/fixtures');
+    return fixtureFromSearch(window.location.search);
+  }
+  return null;
 }
 
 keepLaunchScreen();

@@ -12,14 +12,24 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT || 8090);
+/**
+ * Parallel workers, each with a stand-in of its own: worker i talks to the stand-in on
+ * E2E_PORT + i (ports E2E_PORT .. E2E_PORT + E2E_WORKERS - 1), so tests of different workers never
+ * share users, faults or pinned answers. The config is evaluated again in every worker, where
+ * TEST_PARALLEL_INDEX (0 .. workers - 1) picks the worker's port. Set the worker count with
+ * E2E_WORKERS only (not --workers): each worker needs its stand-in.
+ */
+const basePort = Number(process.env.E2E_PORT || 8090);
+const workers = Math.min(10, Math.max(1, Number(process.env.E2E_WORKERS || 6)));
+const workerIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const port = basePort + workerIndex;
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -38,11 +48,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, index) => ({
     command: 'npx tsx demo-backend/src/main.ts',
-    url: `http://localhost:${port}/`,
-    env: { ...(process.env as Record<string, string>), PORT: String(port) },
+    url: `http://localhost:${basePort + index}/`,
+    env: { ...(process.env as Record<string, string>), PORT: String(basePort + index) },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -17,12 +17,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the app starts on the splash, then a pushed route is left with its back button', async ({ page }) => {
+  const navigatedAt = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('Splashscreen')).toBeVisible();
-  const splashShownAt = Date.now();
   await expect(loginButton(page)).toBeVisible();
-  // the splash holds for two seconds after it has read the sign-in record
-  expect(Date.now() - splashShownAt).toBeGreaterThan(1500);
+  // the splash holds until two seconds after the navigation, its time running alongside the start-up
+  expect(Date.now() - navigatedAt).toBeGreaterThan(1900);
   await expect(page.getByTestId('Splashscreen')).toHaveCount(0);
 
   await submitLogin(page, USERS.full);

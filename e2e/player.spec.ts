@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, alertDialog, resetStandIn, signIn, USERS } from './support/app';
+import { addFault, alertDialog, resetStandIn, signIn, USERS, type Fault } from './support/app';
 import {
   clipResponse,
   openVideoSearch,
@@ -26,16 +26,27 @@ async function openResults(page: Page): Promise<Clip[]> {
 
 const playAll = (page: Page) => page.getByRole('button', { name: 'Play All' });
 
-const BAD_TOKENS = [
-  // the token's claims miss the password: the stand-in refuses the clip
-  { what: 'a token the stand-in refuses', field: 'JWT_Pwd', mediaStatus: 401 },
-  // no signing key: the app signs nothing and requests no clip
-  { what: 'no signing key', field: 'JWT_Key', mediaStatus: null },
+const FAILURES: { what: string; fault: Fault; mediaStatus: number | null }[] = [
+  // credentials without a password or a key: the app signs nothing and requests no clip
+  {
+    what: 'no password',
+    fault: { route: 'getConfiguration_Data', kind: 'missingfield', field: 'JWT_Pwd' },
+    mediaStatus: null,
+  },
+  {
+    what: 'no signing key',
+    fault: { route: 'getConfiguration_Data', kind: 'missingfield', field: 'JWT_Key' },
+    mediaStatus: null,
+  },
+  // the clip server fails: the element has no playable source, and nothing reaches the page uncaught
+  { what: 'a clip server error', fault: { route: 'media', kind: '500' }, mediaStatus: 500 },
 ];
 
-for (const { what, field, mediaStatus } of BAD_TOKENS) {
+for (const { what, fault, mediaStatus } of FAILURES) {
   test(`${what}: the error popup, whose OK leaves the player`, async ({ page, request }) => {
-    await addFault(request, { route: 'getConfiguration_Data', kind: 'missingfield', field });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await addFault(request, fault);
     await openResults(page);
     const clipRequests: number[] = [];
     page.on('response', (response) => {
@@ -54,12 +65,15 @@ for (const { what, field, mediaStatus } of BAD_TOKENS) {
     await expect(popup).toHaveCount(0);
     await expect(page.getByTestId('ball-video-player')).toHaveCount(0);
     await expect(playAll(page)).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 }
 
 test('full screen fills the window with its own controls, and its control leaves it first', async ({
   page,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   const clips = await openResults(page);
   const media = clipResponse(page, clips[0]);
   await playAll(page).click();
@@ -76,9 +90,59 @@ test('full screen fills the window with its own controls, and its control leaves
   const box = (await playerVideo(page).boundingBox())!;
   expect(box.width).toBeCloseTo(viewport.width, 0);
   expect(box.height).toBeCloseTo(viewport.height, 0);
+  // one set of controls, none over another: the element draws no bar, and every button of the
+  // overlay (the speed reset among them) stands clear of the others inside the window
+  expect(await playerVideo(page).evaluate((node: HTMLVideoElement) => node.controls)).toBe(false);
+  await page.screenshot({ path: test.info().outputPath('full-screen.png') });
+  const boxes = await page
+    .getByTestId('ball-video-player')
+    .getByRole('button')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        name: node.getAttribute('aria-label'),
+        ...node.getBoundingClientRect().toJSON(),
+      })),
+    );
+  // the clip's picture inside the element (drawn "contain"): no button straddles its edge
+  const picture = await playerVideo(page).evaluate((node: HTMLVideoElement) => {
+    const box = node.getBoundingClientRect();
+    const scale = Math.min(box.width / node.videoWidth, box.height / node.videoHeight);
+    const [w, h] = [node.videoWidth * scale, node.videoHeight * scale];
+    const left = box.left + (box.width - w) / 2;
+    const top = box.top + (box.height - h) / 2;
+    return { left, top, right: left + w, bottom: top + h };
+  });
+  for (const [index, a] of boxes.entries()) {
+    const inside =
+      a.left >= picture.left &&
+      a.right <= picture.right &&
+      a.top >= picture.top &&
+      a.bottom <= picture.bottom;
+    const outside =
+      a.right <= picture.left ||
+      a.left >= picture.right ||
+      a.bottom <= picture.top ||
+      a.top >= picture.bottom;
+    expect(inside || outside, `${a.name} straddles the picture's edge`).toBe(true);
+    expect(
+      a.left >= 0 && a.top >= 0 && a.right <= viewport.width && a.bottom <= viewport.height,
+      a.name ?? '',
+    ).toBe(true);
+    for (const b of boxes.slice(index + 1)) {
+      const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+      expect(apart, `${a.name} and ${b.name}`).toBe(true);
+    }
+  }
 
   await leave.click();
   await expect(page.getByRole('button', { name: 'Full screen', exact: true })).toBeVisible();
   await expect(leave).toHaveCount(0);
   await expect(page.getByTestId('ball-video-player')).toBeVisible();
+
+  // leaving full screen, a move, an automatic move and the close leave no play() promise unhandled
+  await page.getByRole('button', { name: 'Next clip', exact: true }).click();
+  await page.waitForTimeout(3500);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(playAll(page)).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-/** Test-only routes under /__demo/: fault switches, a reset and views of what the backend recorded. */
+/** Test-only routes under /__demo/: fault switches, pinned answers, a reset and views of what the backend recorded. */
 import type { FastifyInstance } from 'fastify';
 
+import { parseAnswer } from './answers';
 import { parseFault } from './faults';
 import { signVideoToken } from './jwt';
 import { Query } from './query';
@@ -62,6 +63,18 @@ export function registerDemoRoutes(app: FastifyInstance, deps: DemoDeps): void {
   });
   app.post('/__demo/faults/reset', async () => {
     state.faults.clear();
+    return [];
+  });
+
+  app.get('/__demo/answers', async () => state.answers.list());
+  app.post('/__demo/answers', async (request, reply) => {
+    const answer = parseAnswer(parseJson(request.body));
+    if (typeof answer === 'string') return reply.code(400).send({ error: answer });
+    state.answers.add(answer);
+    return state.answers.list();
+  });
+  app.delete('/__demo/answers', async () => {
+    state.answers.clear();
     return [];
   });
 

@@ -26,6 +26,9 @@ export function normaliseRoute(route: string): string {
     .toLowerCase();
 }
 
+/** Path steps that would reach an object's prototype instead of the answer's own fields. */
+const UNSAFE_STEPS = new Set(['__proto__', 'prototype', 'constructor']);
+
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
   const record = body as Record<string, unknown>;
@@ -38,7 +41,13 @@ export function parseFault(body: unknown): Fault | string {
     if (!Number.isFinite(ms) || ms < 0) return '"ms" must be a number of milliseconds';
     fault.ms = ms;
   }
-  if (record.field !== undefined) fault.field = String(record.field);
+  if (record.field !== undefined) {
+    const field = String(record.field);
+    if (field.split('.').some((step) => UNSAFE_STEPS.has(step))) {
+      return '"field" may not pass through __proto__, prototype or constructor';
+    }
+    fault.field = field;
+  }
   if (record.times !== undefined) {
     const times = Number(record.times);
     if (!Number.isInteger(times) || times < 1) return '"times" must be a whole number above 0';

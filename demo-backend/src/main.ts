@@ -1,4 +1,7 @@
-/** Starts the stand-in backend: PORT (default 8090), serving the web build from dist/ when present. */
+/**
+ * Starts the stand-in backend: PORT (default 8090), serving the web build from dist/ (or from
+ * DEMO_WEB_ROOT) when present.
+ */
 import path from 'node:path';
 
 import { buildServer } from './server';
@@ -6,7 +9,7 @@ import { buildServer } from './server';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8090);
   const app = await buildServer({
-    webRoot: path.resolve(__dirname, '../../dist'),
+    webRoot: path.resolve(process.env.DEMO_WEB_ROOT || path.resolve(__dirname, '../../dist')),
     logger: process.env.DEMO_LOG === '1',
   });
   try {

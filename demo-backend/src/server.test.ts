@@ -18,7 +18,15 @@ const bearer = {
 };
 
 async function fault(body: unknown) {
-  return server.get('/__demo/faults', {
+  return demoPost('/__demo/faults', body);
+}
+
+async function pin(body: unknown) {
+  return demoPost('/__demo/answers', body);
+}
+
+async function demoPost(address: string, body: unknown) {
+  return server.get(address, {
     method: 'POST',
     body: JSON.stringify(body),
     headers: { 'Content-Type': 'application/json' },
@@ -134,8 +142,54 @@ describe('fault switches', () => {
     [{ kind: '500' }, '"route" is required'],
     [{ route: 'x', kind: 'explode' }, '"kind" must be one of delay, 500, badjson, missingfield'],
     [{ route: 'x', kind: 'delay', ms: -1 }, '"ms" must be a number of milliseconds'],
-  ])('a malformed switch %p is refused', async (body, error) => {
+    ...['__proto__.polluted', 'data.constructor.prototype', 'prototype'].map(
+      (field) =>
+        [
+          { route: 'x', kind: 'missingfield', field },
+          '"field" may not pass through __proto__, prototype or constructor',
+        ] as [object, string],
+    ),
+  ] as [object, string][])('a malformed switch %p is refused', async (body, error) => {
     const response = await fault(body);
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toBe(error);
+  });
+});
+
+describe('pinned answers', () => {
+  const SEARCH = '/cricketapi/api/Cricketapp/VideoSearch?playerid=101&format=t20&searchlist=All%20deliveries';
+  const crafted = { Status: 'Success', Data: [{ Videos: 'odd file.mp4', Overs: '3.10' }] };
+
+  test('a route answers with the pinned body until it is cleared; other routes keep the world', async () => {
+    expect((await pin({ route: 'getPlayerVideos', body: crafted })).status).toBe(200);
+    expect(await server.json(SEARCH)).toEqual(crafted);
+    expect(await server.json(SEARCH)).toEqual(crafted);
+    expect((await server.json(CONFIG)).isActive).toBe(1);
+    expect(await server.json('/__demo/answers')).toEqual([{ route: 'getPlayerVideos', body: crafted }]);
+
+    await server.get('/__demo/answers', { method: 'DELETE' });
+    expect((await server.json(SEARCH)).Data.length).toBeGreaterThan(1);
+  });
+
+  test('by path and for a number of times; reset clears it; a fault still applies on top', async () => {
+    await pin({ route: '/cricketapi/api/cricketapp/Configurationjson', body: { isActive: 0 }, times: 1 });
+    expect(await server.json(CONFIG)).toEqual({ isActive: 0 });
+    expect((await server.json(CONFIG)).isActive).toBe(1);
+
+    await pin({ route: 'getConfiguration_Data', body: { isActive: 0, Player: [] } });
+    await fault({ route: 'getConfiguration_Data', kind: 'missingfield', field: 'Player', times: 1 });
+    expect(await server.json(CONFIG)).toEqual({ isActive: 0 });
+    await server.get('/__demo/reset', { method: 'POST' });
+    expect((await server.json(CONFIG)).isActive).toBe(1);
+    expect(await server.json('/__demo/answers')).toEqual([]);
+  });
+
+  test.each([
+    [{ body: {} }, '"route" is required'],
+    [{ route: 'x' }, '"body" is required'],
+    [{ route: 'x', body: null, times: 0 }, '"times" must be a whole number above 0'],
+  ])('a malformed answer %p is refused', async (body, error) => {
+    const response = await pin(body);
     expect(response.status).toBe(400);
     expect((await response.json()).error).toBe(error);
   });

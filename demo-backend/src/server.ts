@@ -9,6 +9,7 @@ import { Answer, ApiRoute, Ctx } from './api';
 import { registerB2 } from './b2';
 import { registerDemoRoutes } from './demoRoutes';
 import { dropField } from './faults';
+import { registerCompressedWeb } from './compressedWeb';
 import { registerMedia } from './media';
 import { Query } from './query';
 import { apiRoutes } from './routes';
@@ -130,9 +131,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       headers: request.headers,
       body: typeof request.body === 'string' ? request.body : '',
     };
+    const pinned = state.answers.take([route.op, route.path]);
     let answer: Answer;
     try {
-      const result = await route.handle(ctx);
+      const result = pinned ? new Answer(200, pinned.body) : await route.handle(ctx);
       answer = result instanceof Answer ? result : new Answer(200, result);
     } catch (error) {
       request.log.error(error);
@@ -170,6 +172,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const serveWeb = webRoot !== null && existsSync(path.join(webRoot, 'index.html'));
   if (serveWeb) {
     // loaded only when there is a build to serve (it pulls in an ES-module-only dependency)
+    registerCompressedWeb(app, webRoot);
     const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true, index: ['index.html'] });
   }

@@ -1,6 +1,7 @@
 /** What the demo backend changes while it runs: users, bookmarks, playlists, reports, mappings. */
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { AnswerBoard } from './answers';
 import { FaultBoard } from './faults';
 import { World, ballsOfSeed } from './world';
 import { Ball } from './world/matches';
@@ -77,6 +78,7 @@ function hashPassword(salt: string, password: string): string {
 
 export class DemoState {
   readonly faults = new FaultBoard();
+  readonly answers = new AnswerBoard();
   users = new Map<number, StoredUser>();
   bookmarks: Bookmark[] = [];
   playlists = new Map<number, Playlist>();
@@ -100,6 +102,7 @@ export class DemoState {
 
   reset(): void {
     this.faults.clear();
+    this.answers.clear();
     this.users = new Map();
     for (const user of demoUsers(this.guestPassword)) this.addUser(user, 'Login_Form');
     this.playlists = new Map();

@@ -42,6 +42,24 @@ export async function addFault(request: APIRequestContext, fault: Fault): Promis
   expect(answer.ok(), await answer.text()).toBe(true);
 }
 
+/** Every fault switch of the stand-in off. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const answer = await request.delete('/__demo/faults');
+  expect(answer.ok()).toBe(true);
+}
+
+/** Makes a route answer with exactly this body (`times` requests, or until reset). */
+export async function pinAnswer(
+  request: APIRequestContext,
+  answer: { route: string; body: unknown; times?: number },
+): Promise<void> {
+  const reply = await request.post('/__demo/answers', {
+    data: JSON.stringify(answer),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
 export interface HistoryReport {
   trackerid: string;
   videoRequestFrom: string;
@@ -115,4 +133,16 @@ export async function waitOutMenuTapGuard(page: Page): Promise<void> {
 /** The value the app keeps under a key of its sign-in record (localStorage in the browser). */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** Everything the app keeps in the browser's storage (its sign-in record), key by key. */
+export async function storedRecord(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const record: Record<string, string> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index)!;
+      record[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return record;
+  });
 }

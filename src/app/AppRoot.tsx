@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../theme/fonts';
 import { SnackbarHost } from '../platform/snackbar';
 import { StoreRoot } from './StoreRoot';
@@ -13,13 +13,13 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <View style={styles.loading} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreRoot />
         <SnackbarHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

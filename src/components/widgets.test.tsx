@@ -67,7 +67,8 @@ describe('clip-list headers', () => {
     fireEvent.press(screen.getByText('Clip 1'));
     expect(onPress_Capsuledata).toHaveBeenCalledTimes(1);
     rerender(<Capsuledata_Header Grapicsheader_Text="Clip 1" />);
-    expect(() => fireEvent.press(screen.getByText('Clip 1'))).not.toThrow();
+    fireEvent.press(screen.getByText('Clip 1'));
+    expect(onPress_Capsuledata).toHaveBeenCalledTimes(1);
     expect(flat('Capsuledata_Header').borderWidth).toBeUndefined();
   });
 

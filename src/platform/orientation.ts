@@ -21,6 +21,28 @@ export function unlockAll(): void {
   attempt(() => ScreenOrientation.unlockAsync());
 }
 
+let landscapeHolds = 0;
+
+/**
+ * Locks landscape until the returned release is called (a player's full screen). While a hold
+ * stands, the navigation frame's per-route rule leaves the lock alone, so the rotation the lock
+ * causes does not undo it.
+ */
+export function holdLandscape(): () => void {
+  landscapeHolds += 1;
+  lockLandscape();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    landscapeHolds -= 1;
+  };
+}
+
+export function isLandscapeHeld(): boolean {
+  return landscapeHolds > 0;
+}
+
 export type OrientationKind = 'portrait' | 'landscape' | 'unknown';
 
 function kindOf(orientation: ScreenOrientation.Orientation | undefined): OrientationKind {

@@ -261,7 +261,12 @@ export const libraryRoutes: ApiRoute[] = [
     op: 'getothercapsule',
     method: 'GET',
     path: 'api/cricketapp/usercapsule',
-    handle: () => capsuleGroups(null),
+    // the full account sees every group, other users the batting ones, unknown users none
+    handle: (ctx) => {
+      const user = userOf(ctx, 'trackerid');
+      if (!user) return [];
+      return capsuleGroups(user.id === 17 ? null : 'Batting');
+    },
   },
   {
     op: 'Year_CompteamName_URL',

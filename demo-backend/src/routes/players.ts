@@ -438,10 +438,12 @@ export const playerRoutes: ApiRoute[] = [
       const playerId = ctx.query.number('playerid');
       const balls = ctx.state.visibleBalls().filter((ball) => ball.strikerId === playerId);
       const grouped = (keep: (ball: Ball) => boolean) =>
-        balls.filter(keep).map((ball) => {
+        balls.filter(keep).map((ball, index) => {
           const match = ctx.world.matchById.get(ball.matchId)!;
           const { Matchname, deliverystyle, ...rest } = clipRecord(ball, match, '0');
-          return { ...rest, MatchName: Matchname, deliveryStyle: deliverystyle };
+          const record = { ...rest, MatchName: Matchname, deliveryStyle: deliverystyle };
+          // every third clip names no base: the app takes the backend host's video folder
+          return index % 3 === 2 ? { ...record, Serverpath: null, isServer: 1 } : record;
         });
       return {
         Main: [

@@ -166,6 +166,16 @@ describe('orientation', () => {
     expect(orientationFake.lockPortrait).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a held landscape lock alone: the rotation a full screen causes does not undo it', () => {
+    go('Drawer', 'Video_Module_All');
+    const release = orientationFake.holdLandscape();
+    act(() => orientationFake.emitOrientationChange('landscape'));
+    expect(orientationFake.unlockAll).not.toHaveBeenCalled();
+    release();
+    act(() => orientationFake.emitOrientationChange('portrait'));
+    expect(orientationFake.unlockAll).toHaveBeenCalledTimes(1);
+  });
+
   it('unmounting unlocks all orientations and removes the listener', () => {
     expect(orientationFake.orientationListenerCount()).toBe(1);
     unmount();

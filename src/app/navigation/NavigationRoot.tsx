@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { showAlert } from '../../platform/alert';
 import { addBackListener } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
-import { addOrientationListener, lockPortrait, unlockAll } from '../../platform/orientation';
+import { addOrientationListener, isLandscapeHeld, lockPortrait, unlockAll } from '../../platform/orientation';
 import { addStorageChangeListener } from '../../platform/storageChanges';
 import { endSession } from '../../session/sessionEpoch';
 import { SignInKey } from '../../session/signInRecord';
@@ -95,6 +95,8 @@ export class NavigationRootView extends Component<Props> {
   };
 
   onOrientationChange = () => {
+    // a screen holding landscape (a player's full screen) keeps it
+    if (isLandscapeHeld()) return;
     const name = currentRouteName(this.props.stack);
     if (name !== undefined && FREE_ORIENTATION_ROUTES.has(name)) unlockAll();
     else lockPortrait();

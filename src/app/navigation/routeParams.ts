@@ -1,3 +1,4 @@
+import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
 import type {
@@ -40,7 +41,7 @@ export interface RouteParamMap {
   PlayerstatsInfo_Module: LooseParams;
   GM_Playlist: NoParams;
   RecentMatch_Module: RecentMatchParams;
-  AdvancedSearch_Module: LooseParams;
+  AdvancedSearch_Module: AdvancedSearchParams;
   MatchStatsvideo_Module: MatchStatsVideoParams;
   Docs_Results: LooseParams;
   Docs_Stats: LooseParams;
@@ -49,10 +50,10 @@ export interface RouteParamMap {
   Teamcomposition_Details: LooseParams;
   Calendar_Screen: LooseParams;
   Calender_details: LooseParams;
-  Capsule_Details: LooseParams;
+  Capsule_Details: CapsulePlayerParams;
   RT_Matches: LooseParams;
   Other_Playersearch: LooseParams;
-  Other_Capulse: LooseParams;
+  Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: LooseParams;
   AdminHome: LooseParams;

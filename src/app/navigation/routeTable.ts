@@ -1,46 +1,56 @@
 import type { ComponentType } from 'react';
 
-import AdminHomeRoute from '../../screens/folders/AdminHomeScreen';
-import FolderPathRoute from '../../screens/folders/FolderPathScreen';
-import SelectedFolderRoute from '../../screens/folders/SelectedFolderScreen';
-import VideoCapsulesRoute from '../../screens/folders/VideoCapsulesScreen';
-import WebViewIosRoute from '../../screens/folders/WebViewIosScreen';
-import BookmarkListRoute from '../../screens/library/BookmarkListScreen';
-import PlanReportViewerRoute from '../../screens/library/PlanReportViewerScreen';
-import PlanReportsRoute from '../../screens/library/PlanReportsScreen';
-import PlayerPlaylistsRoute from '../../screens/library/PlayerPlaylistsScreen';
-import PlaylistDetailsRoute from '../../screens/library/PlaylistDetailsScreen';
-import PlaylistGroupsRoute from '../../screens/library/PlaylistGroupsScreen';
-import ReceivedFilesRoute from '../../screens/library/ReceivedFilesScreen';
-import SpecialVideosRoute from '../../screens/library/SpecialVideosScreen';
-import DashboardRoute from '../../screens/matches/DashboardScreen';
-import GraphicsRoute from '../../screens/matches/GraphicsScreen';
-import MatchCenterRoute from '../../screens/matches/MatchCenterScreen';
-import PointsTableRoute from '../../screens/matches/PointsTableScreen';
-import TeamCompositionDetailsRoute from '../../screens/matches/TeamCompositionDetailsScreen';
-import TeamCompositionRoute from '../../screens/matches/TeamCompositionScreen';
-import TeamRecentMatchesRoute from '../../screens/matches/TeamRecentMatchesScreen';
-import AnalyticalStatsRoute from '../../screens/players/AnalyticalStatsScreen';
-import EventCalendarRoute from '../../screens/players/EventCalendarScreen';
-import EventDetailsRoute from '../../screens/players/EventDetailsScreen';
-import MatchStatsVideoRoute from '../../screens/players/MatchStatsVideoScreen';
-import OtherPlayersRoute from '../../screens/players/OtherPlayersScreen';
-import PlayerProfileRoute from '../../screens/players/PlayerProfileScreen';
-import PlayerSearchRoute from '../../screens/players/PlayerSearchScreen';
-import PlayerStatsInfoRoute from '../../screens/players/PlayerStatsInfoScreen';
-import RecentMatchRoute from '../../screens/players/RecentMatchScreen';
-import TournamentStatsRoute from '../../screens/players/TournamentStatsScreen';
-import HomeRoute from '../../screens/signin/HomeScreen';
-import LoginRoute from '../../screens/signin/LoginScreen';
-import SplashRoute from '../../screens/signin/SplashScreen';
-import AdvancedSearchPlayerRoute from '../../screens/video/AdvancedSearchPlayerScreen';
-import BallVideoPlayerRoute from '../../screens/video/BallVideoPlayerScreen';
-import CapsulePlayerRoute from '../../screens/video/CapsulePlayerScreen';
-import GeneralVideosPlayerRoute from '../../screens/video/GeneralVideosPlayerScreen';
-import VideoResultsRoute from '../../screens/video/VideoResultsScreen';
-import VideoSearchRoute from '../../screens/video/VideoSearchScreen';
-
+import LoginRouteScreen from '../../screens/signin/LoginScreen';
+import SplashRouteScreen from '../../screens/signin/SplashScreen';
+import { lazyScreen, schedulePreload, withPreload } from './lazyScreen';
 import type { MainRouteName, RootRouteName } from './routeNames';
+
+// Every screen but the splash and the login is fetched when first shown or preloaded (lazyScreen).
+
+const AdminHomeRoute = lazyScreen(() => import('../../screens/folders/AdminHomeScreen'));
+const FolderPathRoute = lazyScreen(() => import('../../screens/folders/FolderPathScreen'));
+const SelectedFolderRoute = lazyScreen(() => import('../../screens/folders/SelectedFolderScreen'));
+const VideoCapsulesRoute = lazyScreen(() => import('../../screens/folders/VideoCapsulesScreen'));
+const WebViewIosRoute = lazyScreen(() => import('../../screens/folders/WebViewIosScreen'));
+const BookmarkListRoute = lazyScreen(() => import('../../screens/library/BookmarkListScreen'));
+const PlanReportViewerRoute = lazyScreen(() => import('../../screens/library/PlanReportViewerScreen'));
+const PlanReportsRoute = lazyScreen(() => import('../../screens/library/PlanReportsScreen'));
+const PlayerPlaylistsRoute = lazyScreen(() => import('../../screens/library/PlayerPlaylistsScreen'));
+const PlaylistDetailsRoute = lazyScreen(() => import('../../screens/library/PlaylistDetailsScreen'));
+const PlaylistGroupsRoute = lazyScreen(() => import('../../screens/library/PlaylistGroupsScreen'));
+const ReceivedFilesRoute = lazyScreen(() => import('../../screens/library/ReceivedFilesScreen'));
+const SpecialVideosRoute = lazyScreen(() => import('../../screens/library/SpecialVideosScreen'));
+const DashboardRoute = lazyScreen(() => import('../../screens/matches/DashboardScreen'));
+const GraphicsRoute = lazyScreen(() => import('../../screens/matches/GraphicsScreen'));
+const MatchCenterRoute = lazyScreen(() => import('../../screens/matches/MatchCenterScreen'));
+const PointsTableRoute = lazyScreen(() => import('../../screens/matches/PointsTableScreen'));
+const TeamCompositionDetailsRoute = lazyScreen(
+  () => import('../../screens/matches/TeamCompositionDetailsScreen'),
+);
+const TeamCompositionRoute = lazyScreen(() => import('../../screens/matches/TeamCompositionScreen'));
+const TeamRecentMatchesRoute = lazyScreen(() => import('../../screens/matches/TeamRecentMatchesScreen'));
+const AnalyticalStatsRoute = lazyScreen(() => import('../../screens/players/AnalyticalStatsScreen'));
+const EventCalendarRoute = lazyScreen(() => import('../../screens/players/EventCalendarScreen'));
+const EventDetailsRoute = lazyScreen(() => import('../../screens/players/EventDetailsScreen'));
+const MatchStatsVideoRoute = lazyScreen(() => import('../../screens/players/MatchStatsVideoScreen'));
+const OtherPlayersRoute = lazyScreen(() => import('../../screens/players/OtherPlayersScreen'));
+const PlayerProfileRoute = lazyScreen(() => import('../../screens/players/PlayerProfileScreen'));
+const PlayerSearchRoute = lazyScreen(() => import('../../screens/players/PlayerSearchScreen'));
+const PlayerStatsInfoRoute = lazyScreen(() => import('../../screens/players/PlayerStatsInfoScreen'));
+const RecentMatchRoute = lazyScreen(() => import('../../screens/players/RecentMatchScreen'));
+const TournamentStatsRoute = lazyScreen(() => import('../../screens/players/TournamentStatsScreen'));
+const HomeRoute = lazyScreen(() => import('../../screens/signin/HomeScreen'));
+const AdvancedSearchPlayerRoute = lazyScreen(() => import('../../screens/video/AdvancedSearchPlayerScreen'));
+const BallVideoPlayerRoute = lazyScreen(() => import('../../screens/video/BallVideoPlayerScreen'));
+const CapsulePlayerRoute = lazyScreen(() => import('../../screens/video/CapsulePlayerScreen'));
+const GeneralVideosPlayerRoute = lazyScreen(() => import('../../screens/video/GeneralVideosPlayerScreen'));
+const VideoResultsRoute = lazyScreen(() => import('../../screens/video/VideoResultsScreen'));
+const VideoSearchRoute = lazyScreen(() => import('../../screens/video/VideoSearchScreen'));
+
+// The splash and the login are in the first load; the splash starts fetching home, the first screen
+// of a signed-in start; the login, the others.
+const SplashRoute = withPreload(SplashRouteScreen, () => void HomeRoute.preload().catch(() => undefined));
+const LoginRoute = withPreload(LoginRouteScreen, schedulePreload);
 
 type Screen = ComponentType<any>;
 

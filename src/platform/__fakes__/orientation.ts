@@ -9,6 +9,18 @@ const listeners = new Set<(orientation: OrientationKind) => void>();
 export const lockPortrait = jest.fn();
 export const lockLandscape = jest.fn();
 export const unlockAll = jest.fn();
+let holds = 0;
+export const holdLandscape = jest.fn(() => {
+  holds += 1;
+  lockLandscape();
+  let released = false;
+  return () => {
+    if (!released) holds -= 1;
+    released = true;
+  };
+});
+export const isLandscapeHeld = jest.fn(() => holds > 0);
+
 export const addOrientationListener = jest.fn((listener: (orientation: OrientationKind) => void) => {
   listeners.add(listener);
   return () => {

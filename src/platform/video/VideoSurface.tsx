@@ -2,7 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { quietDroppedPlayRejections } from './playRejections';
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
+
+quietDroppedPlayRejections();
 
 const NO_FULLSCREEN = { enable: false } as const;
 

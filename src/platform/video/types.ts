@@ -12,7 +12,7 @@ export interface VideoSurfaceProps {
   muted: boolean;
   /** The player's own full-screen layout: the surface fills its parent. */
   fullScreen?: boolean;
-  /** The platform's own play bar and seek bar (its full-screen button is never shown). */
+  /** The platform's own play bar and seek bar on a phone (its full-screen button is never shown); never in the browser. */
   nativeControls?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { SplashImages } from '../../Asset/App_Splash';
@@ -195,6 +195,7 @@ export default class LoginScreen extends Component<RouteScreenProps<'OVT_Live_Lo
     appleToken: unknown,
     password: string | null,
   ): Promise<void> => {
+    this.setState({ UserLogin_Fetching: true });
     const answer = await new Promise<ServiceAnswer>((resolve) => {
       APIService.OVT_Registration(
         username,

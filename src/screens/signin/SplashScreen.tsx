@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { SplashImages } from '../../Asset/App_Splash';
 import { hideLaunchScreen } from '../../platform/launchScreen';
+import { startupElapsedMs } from '../../platform/startupClock';
 import { YU_BG_THEME } from '../../theme';
 import { opensLoginAtStart, readUserId } from '../../session/signInRecord';
 
@@ -20,10 +21,13 @@ export default class SplashScreen extends Component<RouteScreenProps<'Splashscre
     hideLaunchScreen();
     void read.then((userId) => {
       if (!this.mounted) return;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.props.navigation.navigate(opensLoginAtStart(userId) ? 'OVT_Live_Login' : 'Drawer');
-      }, SPLASH_DELAY_MS);
+      this.timer = setTimeout(
+        () => {
+          this.timer = null;
+          this.props.navigation.navigate(opensLoginAtStart(userId) ? 'OVT_Live_Login' : 'Drawer');
+        },
+        Math.max(0, SPLASH_DELAY_MS - startupElapsedMs()),
+      );
     });
   }
 

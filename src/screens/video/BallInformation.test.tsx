@@ -1,7 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { BallInformation } from './BallInformation';
+import { BookmarkPanel } from './BookmarkPanel';
+import { CapsuleInfoCard } from './CapsuleInfoCard';
+import { VideoErrorPopup } from './VideoErrorPopup';
 import { formatSpeedRate } from './SpeedControl';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/vectorIconsMock'));
@@ -88,5 +92,49 @@ describe('formatSpeedRate', () => {
     [3.5, '3.0x'],
   ])('%p shows %s', (rate, label) => {
     expect(formatSpeedRate(rate)).toBe(label);
+  });
+});
+
+describe('the players’ panels draw every text in the app font', () => {
+  const fontOf = (style: unknown) =>
+    (StyleSheet.flatten(style as never) as { fontFamily?: string } | undefined)?.fontFamily;
+
+  it.each([
+    [
+      'the ball information',
+      () => (
+        <BallInformation
+          visible
+          record={{ Batsman: 'A', Runs: 2 }}
+          markColour="#000"
+          landscape={false}
+          onClose={() => {}}
+        />
+      ),
+    ],
+    ['the bookmark panel', () => <BookmarkPanel visible onPick={() => {}} onClose={() => {}} />],
+    [
+      'the capsule card',
+      () => (
+        <CapsuleInfoCard
+          visible
+          capsule={{ Type: 'Batting' }}
+          landscape={false}
+          footerColour="#000"
+          onClose={() => {}}
+        />
+      ),
+    ],
+    ['the error popup', () => <VideoErrorPopup visible onClose={() => {}} />],
+  ])('%s', (_, panel) => {
+    const view = render(panel());
+    // icons draw glyphs of their own font
+    const glyph = (node: { props: { children?: unknown } }) =>
+      /^[A-Za-z]+:[a-z-]+$/.test(String(node.props.children));
+    const texts = [...view.UNSAFE_getAllByType(Text), ...view.UNSAFE_queryAllByType(TextInput)].filter(
+      (node) => !glyph(node),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(fontOf(text.props.style)).toEqual(expect.stringMatching(/^Lato-/));
   });
 });

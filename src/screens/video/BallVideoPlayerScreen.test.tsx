@@ -2,12 +2,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
+import { clip, CREDS, flush } from '../../../test/playerTestKit';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Videoconfig_JWT } from '../../app/actions';
-import { lastAlert, pressAlertButton, clearAlerts, shownAlerts } from '../../platform/__fakes__/alert';
-import { lockLandscape, lockPortrait, unlockAll } from '../../platform/__fakes__/orientation';
+import { clearAlerts } from '../../platform/__fakes__/alert';
+import {
+  isLandscapeHeld,
+  lockLandscape,
+  lockPortrait,
+  unlockAll,
+} from '../../platform/__fakes__/orientation';
 import { handleBackPress } from '../../platform/backHandler';
 import { showSnackbar } from '../../platform/snackbar';
 import { fakeVideo } from '../../platform/video/fakeVideoSurface';
@@ -32,23 +39,7 @@ const snackbar = showSnackbar as jest.Mock;
 const NOW = 1_700_000_000_000;
 const LONG_EXP = 1_701_080_000_000;
 const SHORT_EXP = 1_700_036_000_000;
-const CREDS = { JWT_ID: 'demo-id', JWT_Pass: 'demo-pass', JWT_Key: 'demo-key' };
 
-const clip = (n: number, extra: object = {}) => ({
-  Serverpath: 'http://media.test/',
-  CompID: 9,
-  MatchDate: '2024-03-05',
-  MatchID: 501,
-  InningsId: 1,
-  BallID: 100 + n,
-  Videos: `ball ${n}.mp4`,
-  Overs: `0.${n}`,
-  Runs: n,
-  isTrim: 0,
-  Trim_Start: 0,
-  Trim_End: 0,
-  ...extra,
-});
 const list = (count: number) => Array.from({ length: count }, (_, i) => clip(i + 1));
 const addressOf = (n: number) => `http://media.test/9_2024-03-05_501/ball%20${n}.mp4`;
 
@@ -57,11 +48,6 @@ function tokenExp(address: string): number {
   const token = address.split('?token=')[1];
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).exp;
 }
-
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 interface OpenOptions {
   user?: string;
@@ -147,14 +133,15 @@ describe('opening and the watch history', () => {
   it.each([
     ['credentials not loaded yet', ''],
     ['an empty signing key', { ...CREDS, JWT_Key: '' }],
+    ['no id', { JWT_Pass: 'p', JWT_Key: 'k' }],
+    ['no password', { JWT_ID: 'i', JWT_Key: 'k' }],
   ])('opens the error popup and starts nothing with %s', async (_, creds) => {
-    await open(listParams(list(2)), { creds });
+    const view = await open(listParams(list(2)), { creds });
     expect(fakeVideo.loads).toHaveLength(0);
     expect(history).not.toHaveBeenCalled();
-    expect(lastAlert()).toMatchObject({
-      title: 'Sorry Video Server Error..!',
-      message: 'Please try again Later...',
-    });
+    expect(view.getByTestId('video-error')).toHaveTextContent(
+      'Sorry Video Server Error..!Please try again Later...OK',
+    );
   });
 
   it.each([
@@ -169,10 +156,10 @@ describe('opening and the watch history', () => {
       { VideoResults: 'View_Capsule', VideolistArray_Response: { Type: 'Batting' } },
     ],
   ])('opens the error popup for %s', async (_, params) => {
-    await open(params);
+    const view = await open(params);
     expect(fakeVideo.loads).toHaveLength(0);
     expect(history).not.toHaveBeenCalled();
-    expect(shownAlerts).toHaveLength(1);
+    expect(view.getAllByTestId('video-error')).toHaveLength(1);
   });
 });
 
@@ -249,7 +236,7 @@ describe('moving through the clips', () => {
     fireEvent.press(getByTestId('video-next-clip'));
     await flush();
     expect(fakeVideo.loads).toHaveLength(1);
-    expect(lastAlert()?.title).toBe('Sorry Video Server Error..!');
+    expect(getByTestId('video-error')).toBeTruthy();
   });
 
   it('treats one clip as a list without neighbours', async () => {
@@ -399,16 +386,12 @@ describe('trim, steps, play and mute', () => {
 
 describe('error popup, closing, full screen and covering', () => {
   it('shows the error popup once and its "OK" leaves the player in portrait', async () => {
-    const { navigation } = await open(listParams(list(2)));
+    const { navigation, getAllByTestId, getByTestId } = await open(listParams(list(2)));
     act(() => fakeVideo.error());
     act(() => fakeVideo.error());
-    expect(shownAlerts).toHaveLength(1);
-    expect(lastAlert()).toMatchObject({
-      title: 'Sorry Video Server Error..!',
-      message: 'Please try again Later...',
-      options: { cancelable: false },
-    });
-    act(() => pressAlertButton('OK'));
+    expect(getAllByTestId('video-error')).toHaveLength(1);
+    expect(fakeVideo.calls).toContain('pause');
+    fireEvent.press(getByTestId('video-error-ok'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(lockPortrait).toHaveBeenCalled();
   });
@@ -424,11 +407,22 @@ describe('error popup, closing, full screen and covering', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it("leaves on the popup's own back (the app's modal: Android's back, the browser's Escape)", async () => {
+    const { navigation, UNSAFE_getAllByType } = await open(listParams(list(1)));
+    act(() => fakeVideo.error());
+    const popup = UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationType === 'fade');
+    expect(popup?.props.visible).toBe(true);
+    act(() => popup!.props.onRequestClose());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('draws full screen over the video, and back or its own control leave full screen first', async () => {
     const { getByTestId, queryByTestId, navigation } = await open(listParams(list(2)));
     expect(queryByTestId('speed-control')).toBeNull();
     fireEvent.press(getByTestId('video-fullscreen'));
     expect(lockLandscape).toHaveBeenCalled();
+    // held, so that the frame's own unlock on the rotation it causes leaves it
+    expect(isLandscapeHeld()).toBe(true);
     expect(fakeVideo.props.fullScreen).toBe(true);
     for (const id of [
       'speed-control',
@@ -448,6 +442,7 @@ describe('error popup, closing, full screen and covering', () => {
     expect(handled).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(fakeVideo.props.fullScreen).toBe(false);
+    expect(isLandscapeHeld()).toBe(false);
     expect(fakeVideo.loads).toHaveLength(1);
 
     fireEvent.press(getByTestId('video-fullscreen'));
@@ -517,12 +512,13 @@ describe('bookmarks', () => {
 
   it('stays open and silent when the request fails', async () => {
     bookmark.mockImplementation((...args: unknown[]) => (args[6] as (e: Error) => void)(new Error('500')));
-    const { getByTestId } = await openBookmarks();
+    const { getByTestId, queryByTestId } = await openBookmarks();
     fireEvent.press(getByTestId('bookmark-colour-1'));
     await flush();
     expect(snackbar).not.toHaveBeenCalled();
     expect(getByTestId('bookmark-panel')).toBeTruthy();
     fireEvent.press(getByTestId('bookmark-close'));
+    expect(queryByTestId('bookmark-panel')).toBeNull();
   });
 
   it.each([

@@ -1,33 +1,38 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { Component, createRef } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alert';
-import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
-import { lockLandscape, lockPortrait, unlockAll } from '../../platform/orientation';
+import { lockPortrait, unlockAll } from '../../platform/orientation';
 import { showSnackbar } from '../../platform/snackbar';
-import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
+import { VideoSurface } from '../../platform/video';
 import { debugLog } from '../../services/debugLog';
 import { fontSize, isTablet, LG_BG_THEME, YU_BG_THEME } from '../../theme';
 import { BallInformation } from './BallInformation';
 import { BookmarkPanel } from './BookmarkPanel';
 import { _fetchAddBookmark, type BookmarkColour } from './bookmarks';
 import { ballClipAddress, capsuleAddress, planAddress } from './clipAddress';
-import { isRecord, looseEquals, readClipField, fieldText } from '../../records/clipRecord';
+import { ClipStrip } from './ClipStrip';
+import { isRecord, looseEquals } from '../../records/clipRecord';
+import { PlayerButton, playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { SpeedControl } from './SpeedControl';
+import { VideoErrorPopup } from './VideoErrorPopup';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
-import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
+import { ClipPlayerScreen } from './ClipPlayerScreen';
 import {
-  _fetchPlayerSearch,
-  _fetchVideoHistory_URL,
-  HISTORY_KIND,
-  Refresh_Token,
-  type TokenHolder,
-} from './watchHistory';
+  EDGE_MESSAGE,
+  message,
+  neighbour,
+  storedUser,
+  transportStep,
+  trimOn,
+  wholeSeconds,
+} from './playerCommon';
+import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
+import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, Refresh_Token } from './watchHistory';
 
 type Props = RouteScreenProps<'Video_Module_All'> & { CommonReducer: AppState };
 
@@ -66,27 +71,14 @@ interface State {
 /** Clients whose players mark the current ball in the common colour. */
 const COMMON_MARK_CLIENTS = ['9', '28', '10', '29', '1', '11'];
 
-const STEP_S = 0.2;
-const WHITE = '#FFFFFF';
+const CLOSE = (onPress: () => void): PlayerButtonSpec => ({
+  testID: 'video-close',
+  label: 'Close',
+  icon: 'cancel',
+  onPress,
+});
 
-function wholeSeconds(value: unknown): number {
-  return parseInt(String(value), 10);
-}
-
-function trimOn(value: unknown): boolean {
-  return wholeSeconds(value) === 1;
-}
-
-/** A stored user id, or "" for none ("0", "" or absent). */
-function storedUser(value: string | null): string {
-  return value === null || value === '' || value === '0' ? '' : value;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-class BallVideoPlayerScreen extends Component<Props, State> {
+class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   state: State = {
     CompetitiondataList_Array: '',
     loadKey: 0,
@@ -116,32 +108,13 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     started: false,
   };
 
-  private video = createRef<VideoSurfaceHandle>();
-  private open = false;
-  private closing = false;
-  /** Playing position in seconds from the last progress report (kept out of state: nothing draws it). */
-  private currentTime = 0;
-  private cleanups: (() => void)[] = [];
-
-  private tokens: TokenHolder = {
-    credentials: () => this.props.CommonReducer?.configdata_JWT,
-    takeToken: (token) => this.setState({ JWT_Token: token }),
-    isOpen: () => this.open,
-  };
-
-  componentDidMount() {
-    this.open = true;
-    const { navigation } = this.props;
-    this.cleanups.push(addBackListener(this.onBackPress));
-    this.cleanups.push(navigation.addListener('blur', this.onCovered));
+  protected opened() {
+    this.addCleanup(this.props.navigation.addListener('blur', this.onCovered));
     unlockAll();
     void this.signFirstToken();
   }
 
-  componentWillUnmount() {
-    this.open = false;
-    this.cleanups.forEach((cleanup) => cleanup());
-    this.cleanups = [];
+  protected closed() {
     unlockAll();
   }
 
@@ -263,8 +236,6 @@ class BallVideoPlayerScreen extends Component<Props, State> {
 
   // Token and watch history
 
-  Refresh_Token = () => Refresh_Token(this.tokens);
-
   _fetchVideoHistory_URL = (address: string, kind: string, userId: string) =>
     _fetchVideoHistory_URL(address, kind, userId);
 
@@ -303,15 +274,9 @@ class BallVideoPlayerScreen extends Component<Props, State> {
       return;
     }
     if (!this.state.started) return;
-    const index = this.state.ArrayIndex;
-    const count = this.clips().length;
-    if (which === 'Next' && index + 1 < count) {
-      this.changeClip(index + 1, HISTORY_KIND.next);
-    } else if (which === 'Prev' && index > 0 && count > 0) {
-      this.changeClip(index - 1, HISTORY_KIND.prev);
-    } else {
-      showSnackbar(which === 'Prev' ? 'First Video..!' : 'Last Video..!');
-    }
+    const target = neighbour(this.state.ArrayIndex, this.clips().length, which);
+    if (target === null) showSnackbar(EDGE_MESSAGE[which]);
+    else this.changeClip(target, which === 'Next' ? HISTORY_KIND.next : HISTORY_KIND.prev);
   };
 
   onEnd = () => {
@@ -364,16 +329,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   // Controls
 
   OnButtonnextClicked = (step: 'PREV' | 'PLAY' | 'NEXT') => {
-    if (step === 'PLAY') {
-      if (this.state.Video_Status) this.video.current?.pause();
-      else this.video.current?.play();
-      return;
-    }
-    const position = this.currentTime;
-    if (step === 'PREV' && position === 0) return;
-    const target = step === 'NEXT' ? position + STEP_S : position - STEP_S;
-    this.currentTime = target;
-    this.video.current?.seek(target);
+    this.currentTime = transportStep(step, this.currentTime, this.state.Video_Status, this.video.current);
   };
 
   /** Trim goes on only from 0 (number or text); any other value switches it off. */
@@ -388,8 +344,8 @@ class BallVideoPlayerScreen extends Component<Props, State> {
 
   onFullScreen = (fullScreen: boolean) => {
     this.setState({ Orientation_Status: fullScreen });
-    if (fullScreen) lockLandscape();
-    else unlockAll();
+    this.landscape.set(fullScreen);
+    if (!fullScreen) unlockAll();
   };
 
   Video_SpeakerMethod = () => {
@@ -459,44 +415,24 @@ class BallVideoPlayerScreen extends Component<Props, State> {
   };
 
   AlertPopup_Method = () => {
-    if (this.state.Alert_Design_isVisible || this.closing || !this.open) return;
-    this.setState({ Alert_Design_isVisible: true });
-    this.video.current?.pause();
-    showAlert(
-      'Sorry Video Server Error..!',
-      'Please try again Later...',
-      [{ text: 'OK', onPress: this.onRequestClose }],
-      {
-        cancelable: false,
-      },
-    );
+    this.raiseError(this.state.Alert_Design_isVisible, { Alert_Design_isVisible: true });
   };
 
   onRequestClose = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.setState({ Alert_Design_isVisible: false, Orientation_Status: false });
-    this.props.navigation.goBack();
-    lockPortrait();
+    this.leave({ Alert_Design_isVisible: false, Orientation_Status: false }, lockPortrait);
   };
 
   /** Hardware back: the popup closes the player; a panel or full screen is left first. */
-  private onBackPress = (): boolean => {
-    if (!this.open || !this.props.navigation.isFocused()) return false;
-    if (this.state.Alert_Design_isVisible) {
-      this.onRequestClose();
-      return true;
-    }
-    if (this.state.BallInfo_modal_isVisible || this.state.Bookmarkmodal_isVisible) {
-      this.onRequestClose_Modal('Close');
-      return true;
-    }
-    if (this.state.Orientation_Status) {
-      this.onFullScreen(false);
-      return true;
-    }
-    return false;
-  };
+  protected backLayers() {
+    return [
+      { open: this.state.Alert_Design_isVisible, close: this.onRequestClose },
+      {
+        open: this.state.BallInfo_modal_isVisible || this.state.Bookmarkmodal_isVisible,
+        close: () => this.onRequestClose_Modal('Close'),
+      },
+      { open: this.state.Orientation_Status, close: () => this.onFullScreen(false) },
+    ];
+  }
 
   // Drawing
 
@@ -508,95 +444,46 @@ class BallVideoPlayerScreen extends Component<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
-  private button(
-    testID: string,
-    label: string,
-    icon: React.ComponentProps<typeof MaterialIcons>['name'],
-    onPress: () => void,
-    options: { tint?: string; flip?: boolean } = {},
-  ) {
+  private row(style: object, specs: PlayerButtonSpec[]) {
     return (
-      <TouchableOpacity
-        key={testID}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.button}
-        onPress={onPress}
-      >
-        <MaterialIcons
-          name={icon}
-          size={this.iconSize()}
-          color={options.tint ?? WHITE}
-          style={options.flip ? styles.flipped : undefined}
-        />
-      </TouchableOpacity>
+      <View style={style}>
+        {specs.map((spec) => (
+          <PlayerButton key={spec.testID} spec={spec} size={this.iconSize()} />
+        ))}
+      </View>
     );
   }
 
   private transportRow(style: object) {
-    const playing = this.state.Video_Status;
-    return (
-      <View style={style}>
-        {this.button(
-          'video-prev-clip',
-          'Previous clip',
-          'skip-next',
-          () => this.OnButtonNextClicked('Prev'),
-          {
-            flip: true,
-          },
-        )}
-        {this.button('video-step-back', 'Step back', 'fast-forward', () => this.OnButtonnextClicked('PREV'), {
-          flip: true,
-        })}
-        {this.button('video-play-pause', playing ? 'Pause' : 'Play', playing ? 'pause' : 'play-arrow', () =>
-          this.OnButtonnextClicked('PLAY'),
-        )}
-        {this.button('video-step-forward', 'Step forward', 'fast-forward', () =>
-          this.OnButtonnextClicked('NEXT'),
-        )}
-        {this.button('video-next-clip', 'Next clip', 'skip-next', () => this.OnButtonNextClicked('Next'))}
-        {this.state.Orientation_Status &&
-          this.button('video-exit-fullscreen', 'Leave full screen', 'fullscreen-exit', () =>
-            this.onFullScreen(false),
-          )}
-      </View>
-    );
+    const b = playerButtons;
+    const specs = [
+      b.prevClip(() => this.OnButtonNextClicked('Prev')),
+      b.stepBack(() => this.OnButtonnextClicked('PREV')),
+      b.playPause(this.state.Video_Status, () => this.OnButtonnextClicked('PLAY')),
+      b.stepForward(() => this.OnButtonnextClicked('NEXT')),
+      b.nextClip(() => this.OnButtonNextClicked('Next')),
+    ];
+    if (this.state.Orientation_Status)
+      specs.push(playerButtons.leaveFullScreen(() => this.onFullScreen(false)));
+    return this.row(style, specs);
   }
 
   private strip(style: object) {
-    const clips = this.clips();
-    const mark = this.markColour();
     return (
-      <View style={style} testID="video-ball-strip-list">
-        <FlatList
-          horizontal
-          data={clips}
-          keyExtractor={(_, index) => String(index)}
-          extraData={`${this.state.ArrayIndex}-${mark}`}
-          renderItem={({ index, item }) => (
-            <TouchableOpacity
-              testID={`video-strip-tile-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Ball ${fieldText(readClipField(item, 'over'))}`}
-              accessibilityState={{ selected: index === this.state.ArrayIndex }}
-              style={[styles.tile, index === this.state.ArrayIndex && { backgroundColor: mark }]}
-              onPress={() => this.OnButtonAddClicked(index)}
-            >
-              <MaterialIcons name="sports-cricket" size={fontSize.Large} color={WHITE} />
-              <Text style={styles.tileText}>{fieldText(readClipField(item, 'over'))}</Text>
-            </TouchableOpacity>
-          )}
-        />
-      </View>
+      <ClipStrip
+        items={this.clips()}
+        currentIndex={this.state.ArrayIndex}
+        markColour={this.markColour()}
+        variant="overs"
+        onPick={this.OnButtonAddClicked}
+        style={style}
+      />
     );
   }
 
   render() {
     const full = this.state.Orientation_Status;
     const showStrip = this.state.Ball_LengthPic_hide;
-    const trimTint = trimOn(this.state.Ball_isTrim) ? YU_BG_THEME.YU_APP_THEME_2 : WHITE;
     return (
       <View style={styles.screen} testID="ball-video-player">
         {showStrip && this.strip(full ? styles.stripOverlay : styles.stripPortrait)}
@@ -626,31 +513,34 @@ class BallVideoPlayerScreen extends Component<Props, State> {
                 OnButtonClicked={this.OnButtonClicked}
               />
             </View>
-            <View style={styles.sideColumn}>
-              {!showStrip &&
-                this.button('video-ball-strip', 'Ball strip', 'view-week', this.Ball_LengthPic_Method)}
-              {this.button('video-bookmark', 'Bookmark', 'favorite', this.Bookmark_Method)}
-              {this.button('video-close', 'Close', 'cancel', this.onRequestClose)}
-              {this.button('video-ball-info', 'Ball information', 'info', this.Ball_Info)}
-            </View>
+            {this.row(styles.sideColumn, [
+              ...(showStrip ? [] : [playerButtons.strip('Ball strip', this.Ball_LengthPic_Method)]),
+              {
+                testID: 'video-bookmark',
+                label: 'Bookmark',
+                icon: 'favorite',
+                onPress: this.Bookmark_Method,
+              },
+              CLOSE(this.onRequestClose),
+              playerButtons.info('Ball information', this.Ball_Info),
+            ])}
             {this.transportRow(styles.bottomBar)}
           </>
         ) : (
           <>
             {this.transportRow(styles.row)}
-            <View style={styles.row}>
-              {this.button('video-fullscreen', 'Full screen', 'fullscreen', this.Video_FullscreenMethod)}
-              {this.button('video-trim', 'Trim', 'content-cut', this.Trim_Method, { tint: trimTint })}
-              {this.button('video-ball-info', 'Ball information', 'info', this.Ball_Info)}
-              {this.button('video-ball-strip', 'Ball strip', 'view-week', this.Ball_LengthPic_Method)}
-              {this.button(
-                'video-mute',
-                this.state.Video_SpeackerMute ? 'Sound on' : 'Mute',
-                this.state.Video_SpeackerMute ? 'volume-off' : 'volume-up',
-                this.Video_SpeakerMethod,
-              )}
-              {this.button('video-close', 'Close', 'cancel', this.onRequestClose)}
-            </View>
+            {this.row(styles.row, [
+              playerButtons.fullScreen(this.Video_FullscreenMethod),
+              playerButtons.trim(
+                trimOn(this.state.Ball_isTrim),
+                YU_BG_THEME.YU_APP_THEME_2,
+                this.Trim_Method,
+              ),
+              playerButtons.info('Ball information', this.Ball_Info),
+              playerButtons.strip('Ball strip', this.Ball_LengthPic_Method),
+              playerButtons.mute(this.state.Video_SpeackerMute, this.Video_SpeakerMethod),
+              CLOSE(this.onRequestClose),
+            ])}
           </>
         )}
         <BallInformation
@@ -665,6 +555,7 @@ class BallVideoPlayerScreen extends Component<Props, State> {
           onPick={this.Playlist_Method}
           onClose={() => this.onRequestClose_Modal('Close')}
         />
+        <VideoErrorPopup visible={this.state.Alert_Design_isVisible} onClose={this.onRequestClose} />
       </View>
     );
   }
@@ -677,8 +568,6 @@ const styles = StyleSheet.create({
   videoPortrait: { flex: 1 },
   videoFull: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 8 },
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  flipped: { transform: [{ rotate: '180deg' }] },
   stripPortrait: { height: 72 },
   stripOverlay: {
     position: 'absolute',
@@ -689,13 +578,12 @@ const styles = StyleSheet.create({
     backgroundColor: overlay,
     zIndex: 2,
   },
-  tile: { width: 64, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  tileText: { color: WHITE, fontSize: fontSize.verySmall },
-  speedOverlay: { position: 'absolute', left: 12, top: 80, zIndex: 1 },
+  // at the top, clear of the picture of a landscape clip in a portrait window
+  speedOverlay: { position: 'absolute', left: 12, top: 12, zIndex: 1 },
   sideColumn: {
     position: 'absolute',
     right: 12,
-    top: 80,
+    top: 12,
     backgroundColor: overlay,
     borderRadius: 8,
     zIndex: 1,

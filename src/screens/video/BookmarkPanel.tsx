@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fontSize } from '../../theme';
+import { fontFamily, fontSize } from '../../theme';
 import { type BookmarkColour, Colors_List } from './bookmarks';
 import { PlayerPanel } from './PlayerPanel';
 
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     borderColor: '#CCCCCC',
     borderRadius: 4,
     fontSize: fontSize.Small,
+    fontFamily: fontFamily.LatoRegular,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 12 },
   cell: { width: '50%', padding: 6 },

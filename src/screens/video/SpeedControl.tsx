@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontSize, height, width } from '../../theme';
+import { fontFamily, fontSize, height, width } from '../../theme';
 import { VerticalSlider } from './VerticalSlider';
 
 /** The rate as the reset button shows it: one decimal and "x"; any rate above 3 shows "3.0x". */
@@ -54,7 +54,12 @@ export function SpeedControl({ SpeedRate, SpeedRate_Start, OnButtonClicked }: Pr
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: 6, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.55)' },
-  label: { color: '#FFFFFF', fontSize: fontSize.verySmall, marginVertical: 4 },
+  label: {
+    color: '#FFFFFF',
+    fontSize: fontSize.verySmall,
+    fontFamily: fontFamily.LatoRegular,
+    marginVertical: 4,
+  },
   reset: {
     marginTop: 6,
     backgroundColor: '#FF0000',
@@ -63,5 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  rate: { color: '#FFFFFF', fontSize: fontSize.verySmall },
+  rate: { color: '#FFFFFF', fontSize: fontSize.verySmall, fontFamily: fontFamily.LatoBold },
 });

@@ -23,6 +23,7 @@ describe('ballClipAddress', () => {
     ['"&" between blanks', 'x & y.mp4', 'x%20%26%20y.mp4'],
     ['a "+"', 'a+b.mp4', 'a+b.mp4'],
     ['a "#"', 'over #3.mp4', 'over%20%233.mp4'],
+    ['a "?" (raw it would start the query and lose the token)', 'why?.mp4', 'why%3F.mp4'],
     ['a number', 42, '42'],
   ])('escapes %s', (_, videos, file) => {
     expect(ballClipAddress(clip(videos), 'TOK')).toBe(

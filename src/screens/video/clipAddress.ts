@@ -19,15 +19,16 @@ export interface ClipServers {
 const AMPERSANDS = /&+/g;
 const BLANKS_AND_QUOTES = /[ "]+/g;
 const HASHES = /#/g;
+const QUESTION_MARKS = /\?/g;
 
 /**
  * Escapes a file name or path for an address: each run of "&" becomes one "%26" (when asked),
- * then each run of blanks and double quotes one "%20"; a "#" becomes "%23" so that it cannot cut
- * the token off the address. Nothing else is touched.
+ * then each run of blanks and double quotes one "%20"; a "#" becomes "%23" and a "?" "%3F", so that
+ * neither can cut the token off the address. Nothing else is touched.
  */
 export function escapeVideoPath(text: string, ampersands: boolean): string {
   const step = ampersands ? text.replace(AMPERSANDS, '%26') : text;
-  return step.replace(BLANKS_AND_QUOTES, '%20').replace(HASHES, '%23');
+  return step.replace(BLANKS_AND_QUOTES, '%20').replace(HASHES, '%23').replace(QUESTION_MARKS, '%3F');
 }
 
 export function withToken(address: string, token: string): string {

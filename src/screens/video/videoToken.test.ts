@@ -31,6 +31,8 @@ describe('signVideoToken', () => {
     ['credentials not loaded yet', ''],
     ['an empty key', { ...credentials, JWT_Key: '' }],
     ['a missing key', { JWT_ID: 'a', JWT_Pass: 'b' }],
+    ['a missing id', { JWT_Pass: 'b', JWT_Key: 'k' }],
+    ['a null password', { JWT_ID: 'a', JWT_Pass: null, JWT_Key: 'k' }],
   ])('fails with %s', async (_, creds) => {
     await expect(signVideoToken(creds)).rejects.toBeInstanceOf(TokenSigningError);
   });

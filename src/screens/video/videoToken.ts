@@ -23,9 +23,13 @@ export function videoTokenClaims(credentials: VideoTokenCredentials, lifetimeMs:
   };
 }
 
+function absent(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
 /**
  * Signs a `VideoToken` from the store's credentials. Rejects when there are no credentials yet
- * (the store still holds "") or no signing key.
+ * (the store still holds ""), no signing key, or no `JWT_ID` or `JWT_Pass` to put in the claims.
  */
 export function signVideoToken(
   credentials: unknown,
@@ -36,5 +40,8 @@ export function signVideoToken(
     return Promise.reject(new TokenSigningError('no video-token credentials'));
   }
   const creds = credentials as unknown as VideoTokenCredentials;
+  if (absent(creds.JWT_ID) || absent(creds.JWT_Pass)) {
+    return Promise.reject(new TokenSigningError('video-token credentials without id or password'));
+  }
   return signHS256(videoTokenClaims(creds, lifetimeMs, now), creds.JWT_Key);
 }

@@ -10,6 +10,17 @@ export const HISTORY_KIND = {
   autoplay: 'Video_Module_Autoplay',
 } as const;
 
+/** Kinds of the advanced search player's reports. */
+export const ADVANCED_SEARCH_KIND = {
+  jump: 'Advancedsearch_Jump',
+  next: 'Advancedsearch_Next',
+  prev: 'Advancedsearch_Prev',
+  autoplay: 'Advancedsearch_Autoplay',
+} as const;
+
+/** A capsule started, or an item picked, in the capsule and general videos players. */
+export const CAPSULE_JUMP_KIND = 'Capsule_Jump';
+
 /** What a player lends the token operations. */
 export interface TokenHolder {
   /** The store's `configdata_JWT`, read anew at each signing. */

@@ -1,0 +1,188 @@
+// Browser steps of the benchmark: pages with marks stamped by the page itself, and app steps.
+import { execSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/**
+ * Runs in the page before its own scripts: stamps `performance.now()` into `window.__bench.marks`
+ * on the frame after an element first shows, on taps (by the tapped control's label) and on a
+ * video's first frame, and gathers long tasks.
+ */
+function pageProbe() {
+  const bench = { marks: {}, taps: {}, longTasks: [] };
+  window.__bench = bench;
+  const stampAfterFrame = (name) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!(name in bench.marks)) bench.marks[name] = performance.now();
+      }, 0),
+    );
+  const WATCH = {
+    splash: '[data-testid="Splashscreen"] img',
+    login: '[aria-label="LOGIN"]',
+    teams: '[aria-label="Harbour Hawks"]',
+    floor: '[data-testid="floor-ready"]',
+    results300: '[data-testid="video-results-count"]',
+  };
+  const seen = new Set();
+  const check = () => {
+    for (const [name, selector] of Object.entries(WATCH)) {
+      if (seen.has(name)) continue;
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      if (name === 'results300' && element.textContent !== '300 Videos Found') continue;
+      seen.add(name);
+      stampAfterFrame(name);
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  bench.rearm = (name) => {
+    seen.delete(name);
+    delete bench.marks[name];
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[aria-label]') : null;
+      if (target) bench.taps[target.getAttribute('aria-label')] = performance.now();
+    },
+    true,
+  );
+  document.addEventListener(
+    'playing',
+    (event) => {
+      const video = event.target;
+      if (!(video instanceof HTMLVideoElement) || 'frame' in bench.marks) return;
+      const stamp = () => {
+        if (!('frame' in bench.marks)) bench.marks.frame = performance.now();
+      };
+      if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(stamp);
+      else stamp();
+    },
+    true,
+  );
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+}
+
+/** A fresh phone-sized page; `slow` slows the CPU four times. Scripts it fetches are kept. */
+export async function openPage(browser, baseURL, { slow = false } = {}) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow ? 4 : 1 });
+  await page.addInitScript(pageProbe);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  return {
+    page,
+    cdp,
+    scripts,
+    setSlow: (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? 4 : 1 }),
+    close: () => context.close(),
+  };
+}
+
+/** Waits for a mark of the page's probe and returns it (ms since navigation). */
+export async function mark(page, name, timeout = 30_000) {
+  await page.waitForFunction((key) => key in window.__bench.marks, name, { timeout });
+  return page.evaluate((key) => window.__bench.marks[key], name);
+}
+
+export const tapTime = (page, label) => page.evaluate((key) => window.__bench.taps[key], label);
+
+/** The gzipped size (bytes) of the scripts fetched so far, and their number. */
+export async function gzippedScripts(scripts) {
+  let bytes = 0;
+  for (const response of scripts) bytes += gzipSync(await response.body()).length;
+  return { bytes, files: scripts.length };
+}
+
+/** JavaScript heap in use after a garbage collection, in bytes. */
+export async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+export async function signIn(page, user = { name: 'demo_full', password: 'full123' }) {
+  await page.goto('/');
+  await button(page, 'LOGIN').waitFor();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(user.name);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+  await button(page, 'LOGIN').click();
+  await button(page, 'Harbour Hawks').waitFor();
+}
+
+export async function openVideoSearch(page) {
+  await button(page, 'Menu').click();
+  await page
+    .getByTestId('DrawerComponent')
+    .getByRole('button', { name: 'Video Search', exact: true })
+    .click();
+  await page.getByTestId('video-search-submit').waitFor();
+}
+
+export async function pickInSearchRow(page, prompt, entry) {
+  await button(page, prompt).click();
+  const picker = page.getByRole('dialog');
+  await picker.waitFor();
+  await picker.getByRole('button', { name: entry, exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** The results of a search: the batsman's clips, or the full page of 300 of every bowler type. */
+export async function openResults(page, { all300 = false } = {}) {
+  await openVideoSearch(page);
+  if (all300) await pickInSearchRow(page, 'Select Bowler Type', 'All Bowler Types');
+  else await pickInSearchRow(page, 'Select Batsman Name', 'Arjun Carter');
+  await page.getByTestId('video-search-submit').click();
+  await page
+    .getByTestId('video-results-count')
+    .filter({ hasText: /Videos Found/ })
+    .waitFor();
+}
+
+/** Waits until the player's video shows a new clip and has played a little of it. */
+export async function clipPlaying(page, previousSrc = '') {
+  await page.waitForFunction(
+    (previous) => {
+      const video = document.querySelector('[data-testid="ball-video"] video');
+      return !!video && video.currentSrc !== previous && video.currentSrc !== '' && video.currentTime > 0.2;
+    },
+    previousSrc,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => document.querySelector('[data-testid="ball-video"] video').currentSrc);
+}

@@ -1,0 +1,6 @@
+// Every row of the fault matrix: one import and one spread per area.
+import { signinRows } from './signin';
+import type { FaultRow } from './types';
+import { videoRows } from './video';
+
+export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows];

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** A screen that counts its mounts and keeps a little state. */
+let mounts = 0;
+function Counter({ label }: { label: string }) {
+  const [count] = useState(() => ++mounts);
+  return <Text>{`${label} ${count}`}</Text>;
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('a screen loaded when first shown', () => {
+  const original = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = original;
+  });
+
+  test('shows a blank view until its code arrives, then the screen, mounted once', async () => {
+    const code = deferred<{ default: typeof Counter }>();
+    const load = jest.fn(() => code.promise);
+    const Route = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const view = render(<Route label="home" />);
+    expect(screen.queryByText(/home/)).toBeNull();
+    await act(async () => code.resolve({ default: Counter }));
+    expect(await screen.findByText('home 1')).toBeTruthy();
+
+    view.rerender(<Route label="home again" />);
+    expect(screen.getByText('home again 1')).toBeTruthy();
+    expect(mounts).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preloaded screen draws at once, and its code is fetched once', async () => {
+    const load = jest.fn(async () => ({ default: Counter }));
+    const Route = lazyScreen(load);
+    await act(async () => {
+      await Promise.all([Route.preload(), Route.preload()]);
+    });
+    render(<Route label="results" />);
+    expect(screen.getByText('results 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('on a phone every screen is loaded at once, before it is first shown', async () => {
+  const load = jest.fn(async () => ({ default: Counter }));
+  const Route = lazyScreen(load);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => undefined);
+  render(<Route label="player" />);
+  expect(screen.getByText('player 1')).toBeTruthy();
+});

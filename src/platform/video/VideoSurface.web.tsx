@@ -1,0 +1,126 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
+
+/**
+ * The browser's video element, driven directly: no control bar of its own (the players draw theirs),
+ * and every `play()` promise is settled here, so that an interrupted or refused play never reaches
+ * the page as an unhandled rejection (a clip that cannot load reports through `onError`).
+ */
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
+  function VideoSurface(props, ref) {
+    const { source, sourceKey, autoPlay = true, rate, volume, muted, fullScreen } = props;
+    const element = useRef<HTMLVideoElement | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    /** Last position reported; a paused clip reports it only once. */
+    const reported = useRef(Number.NaN);
+
+    const play = () => {
+      const video = element.current;
+      if (!video || !video.getAttribute('src')) return;
+      const started = video.play();
+      if (started && typeof started.catch === 'function') started.catch(() => {});
+    };
+
+    useEffect(() => {
+      const video = element.current;
+      if (!video) return;
+      const report = () => {
+        const seconds = video.currentTime;
+        if (seconds === reported.current || !video.getAttribute('src')) return;
+        reported.current = seconds;
+        latest.current.onProgress?.(seconds);
+      };
+      const onPlay = () => latest.current.onPlaying?.(true);
+      const onPause = () => latest.current.onPlaying?.(false);
+      const onEnded = () => latest.current.onEnd?.();
+      const onError = () => {
+        if (video.getAttribute('src')) latest.current.onError?.(video.error?.message || 'video error');
+      };
+      video.addEventListener('play', onPlay);
+      video.addEventListener('pause', onPause);
+      video.addEventListener('ended', onEnded);
+      video.addEventListener('error', onError);
+      video.addEventListener('timeupdate', report);
+      const ticker = setInterval(() => {
+        if (!video.paused) report();
+      }, PROGRESS_INTERVAL_S * 1000);
+      return () => {
+        clearInterval(ticker);
+        video.removeEventListener('play', onPlay);
+        video.removeEventListener('pause', onPause);
+        video.removeEventListener('ended', onEnded);
+        video.removeEventListener('error', onError);
+        video.removeEventListener('timeupdate', report);
+        // stop the download of a clip that is left
+        video.pause();
+        video.removeAttribute('src');
+        video.load();
+      };
+    }, []);
+
+    useEffect(() => {
+      const video = element.current;
+      if (!video || !source) return;
+      reported.current = Number.NaN;
+      latest.current.onLoad?.();
+      video.pause();
+      video.setAttribute('src', source);
+      video.load();
+      // an element drops its rate on every load
+      video.playbackRate = latest.current.rate;
+      if (autoPlay) play();
+      // autoPlay is read only when an address is handed over
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [source, sourceKey]);
+
+    useEffect(() => {
+      if (element.current) element.current.playbackRate = rate;
+    }, [rate]);
+    useEffect(() => {
+      if (element.current) element.current.volume = volume;
+    }, [volume]);
+    useEffect(() => {
+      if (element.current) element.current.muted = muted;
+    }, [muted]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds: number) => {
+          if (element.current) element.current.currentTime = Math.max(0, seconds);
+        },
+        play,
+        pause: () => element.current?.pause(),
+      }),
+      [],
+    );
+
+    return (
+      <View
+        style={[styles.box, props.style, fullScreen && StyleSheet.absoluteFill]}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+      >
+        <video ref={element} style={videoStyle} playsInline preload="auto" controls={false} />
+      </View>
+    );
+  },
+);
+
+// a video element does not stretch between its offsets: it needs a size
+const videoStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: '#000',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#000', overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+/** Native players return no promise from play(): nothing to quiet. */
+export function quietDroppedPlayRejections(): void {}
