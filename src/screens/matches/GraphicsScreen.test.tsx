@@ -7,10 +7,6 @@ import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import { GRAPHICS_BALLS } from '../../../test/graphicsBalls.fixture';
 import { GraphicsScreen } from './GraphicsScreen';
 
-jest.mock('./graphics/loadCharts', () => ({
-  loadCharts: () => Promise.resolve(jest.requireActual('./graphics/Charts')),
-}));
-
 const RECORD = {
   ltinning: {
     ltinn: [

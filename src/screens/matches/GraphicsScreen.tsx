@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { Suspense } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
@@ -20,6 +20,7 @@ import {
   Runs_IndicatorDesign,
 } from './graphics/ChartWidgets';
 import type { ChartBall } from './graphics/chartGeometry';
+import { PitchMapChart, ShotZoneChart, WagonWheelChart } from './graphics/Charts';
 import {
   battingSide,
   clipList,
@@ -30,13 +31,7 @@ import {
   type PlayerInnings,
   type ShotSide,
 } from './graphics/graphicsData';
-import { loadCharts } from './graphics/loadCharts';
 import { sameValue } from './graphics/looseValues';
-
-// Loaded when the screen first draws a chart.
-const WagonWheelChart = React.lazy(() => loadCharts().then((m) => ({ default: m.WagonWheelChart })));
-const PitchMapChart = React.lazy(() => loadCharts().then((m) => ({ default: m.PitchMapChart })));
-const ShotZoneChart = React.lazy(() => loadCharts().then((m) => ({ default: m.ShotZoneChart })));
 
 type Tab = 'WAGONWHEEL' | 'PITCHMAP' | 'SHOTZONE' | 'HEADTOHEAD';
 type Chart = 'Wagonwheel' | 'Pitchmap' | 'Shotzone';
@@ -296,15 +291,7 @@ export class GraphicsScreen extends React.Component<Props, State> {
     return (
       <View>
         {sideBar}
-        <Suspense
-          fallback={
-            <View style={styles.chartLoading}>
-              <ActivityIndicator color={theme.YU_APP_THEME_3} />
-            </View>
-          }
-        >
-          {chart}
-        </Suspense>
+        {chart}
         {this.renderFilters(choose)}
         {this.renderLegend(view, theme)}
       </View>
@@ -456,7 +443,6 @@ const styles = StyleSheet.create({
   tabText: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small },
   body: { flex: 1 },
   bodyContent: { paddingBottom: hp(3) },
-  chartLoading: { height: width * 0.8, alignItems: 'center', justifyContent: 'center' },
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,5 +1,5 @@
-// The three chart drawings: a picture with a vector surface of the same size laid over it. This
-// module carries the vector library, so the graphics screen loads it only when it draws a chart.
+// The three chart drawings: a picture with a vector surface of the same size laid over it. The
+// vector library comes only with this screen, whose code the route table fetches when it is shown.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Image as SvgImage, Line } from 'react-native-svg';
