@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialAppState, type AppState } from '../../app/CommonReducer';
+import { handleBackPress } from '../../platform/backHandler';
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import { GRAPHICS_BALLS } from '../../../test/graphicsBalls.fixture';
 import { GraphicsScreen } from './GraphicsScreen';
@@ -98,6 +99,16 @@ describe('GraphicsScreen', () => {
     expect(screen.getByText('Please try again Later...')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('OK'));
     expect(screen.queryByText('Sorry No Video is there..!')).toBeNull();
+    // the back key closes the popup and stays; without it, back is not the screen's
+    fireEvent.press(screen.getByLabelText('Play Wkts'));
+    let handled = false;
+    act(() => {
+      handled = handleBackPress();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Sorry No Video is there..!')).toBeNull();
+    expect(handleBackPress()).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('without a full account the legend has no video icons', () => {
