@@ -1,17 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
+import { NoticePopup } from '../../components/NoticePopup';
 import { isFullAccount } from '../../components/widgetHelpers';
 import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
-import { LG_BG_THEME, color, pickTheme, type ThemeRecord } from '../../theme/colors';
+import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../../theme/colors';
 import { fontFamily } from '../../theme/fontFamily';
-import { fontSize, hp, width, wp } from '../../theme/sizes';
+import { fontSize, hp, wp } from '../../theme/sizes';
 import {
   Ball_ChartDesign,
   Grapics_Header,
@@ -180,27 +181,12 @@ export class GraphicsScreen extends React.Component<Props, State> {
 
   AlertPopup_Method() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <NoticePopup
         visible={this.state.Alert_Design_isVisible}
-        onRequestClose={this.onRequestClose}
-      >
-        <View style={styles.popupBackdrop}>
-          <View style={styles.popup} role="alertdialog" aria-label="Sorry No Video is there..!">
-            <Text style={styles.popupTitle}>Sorry No Video is there..!</Text>
-            <Text style={styles.popupMessage}>Please try again Later...</Text>
-            <TouchableOpacity
-              style={styles.popupButton}
-              onPress={this.onRequestClose}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-            >
-              <Text style={styles.popupButtonText}>OK</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        title="Sorry No Video is there..!"
+        message="Please try again Later..."
+        onClose={this.onRequestClose}
+      />
     );
   }
 
@@ -454,38 +440,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sideText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Small },
   h2h: { marginTop: hp(2) },
-  popupBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  popup: {
-    width: width * 0.8,
-    backgroundColor: LG_BG_THEME.WHITE_THEME,
-    borderRadius: width * 0.02,
-    padding: width * 0.05,
-    alignItems: 'center',
-  },
-  popupTitle: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium, color: color.Font_Black },
-  popupMessage: {
-    fontFamily: fontFamily.LatoRegular,
-    fontSize: fontSize.Small,
-    color: color.Font_Black,
-    marginVertical: width * 0.04,
-    textAlign: 'center',
-  },
-  popupButton: {
-    backgroundColor: '#9e9e9e',
-    borderRadius: width * 0.015,
-    paddingVertical: width * 0.025,
-    paddingHorizontal: width * 0.12,
-  },
-  popupButtonText: {
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.Small,
-    color: LG_BG_THEME.WHITE_THEME,
-  },
 });
 
 export default connectScreen({})(GraphicsScreen);
