@@ -90,18 +90,27 @@ test("a legend row's video icon plays those balls' clips; an empty row says ther
   page,
   request,
 }) => {
-  const { balls, record } = await batterInnings(request);
-  await openGraphics(page, record);
-  const fours = balls.filter((ball) => runsOf(ball) === 4 || ball.iswicket === '1');
+  // his innings without its wicket ball: he hit no six, so the 6s row has no clip
+  const { balls } = await batterInnings(request);
+  const kept = balls.filter((ball) => ball.iswicket !== '1');
+  expect(kept.some((ball) => runsOf(ball) === 6)).toBe(false);
+  await openGraphics(page, { ltinning: { ltinn: [{ ltball: kept, ltbattingcard: [], ltbowlingcard: [] }] } });
+
+  const popup = page.getByRole('alertdialog', { name: 'Sorry No Video is there..!' });
+  await page.getByRole('button', { name: 'Play 6s' }).click();
+  await expect(popup).toBeVisible();
+  await expect(popup.getByText('Please try again Later...')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(popup).toHaveCount(0);
+  // the browser's back closes the popup and stays on the charts
+  await page.getByRole('button', { name: 'Play Wkts' }).click();
+  await expect(popup).toBeVisible();
+  await page.goBack();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('chart-wagonwheel')).toBeVisible();
+
+  const fours = kept.filter((ball) => runsOf(ball) === 4);
   expect(fours.length).toBeGreaterThan(0);
-
-  if (!balls.some((ball) => runsOf(ball) === 6 || ball.iswicket === '1')) {
-    await page.getByRole('button', { name: 'Play 6s' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'Sorry No Video is there..!' })).toBeVisible();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  }
-
   await page.getByRole('button', { name: 'Play 4s' }).click();
   // the player walks the list: its video is one of the row's clips and it plays
   const paths = fours.map((ball) => clipPath(ball as unknown as Clip));
