@@ -1,12 +1,39 @@
 // Every backend route of every built screen under a 500, a body that is not JSON, a missing field
 // and a 10-second delay: the rows are in e2e/faultRows/.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { FAULT_ROWS } from './faultRows';
 import { FAULT_DELAY_MS, FAULT_KINDS } from './faultRows/types';
 import { addFault, clearFaults, resetStandIn, storedRecord } from './support/app';
 
 test.describe.configure({ mode: 'parallel' });
+
+/**
+ * Settles when the request to `path` has its answer, or was dropped by the page (a screen left while
+ * its answer was delayed cancels the request, as a closed player does with its clip).
+ */
+function answerOrAbort(page: Page, path: string, timeout: number): Promise<void> {
+  const settled = new Promise<void>((resolve, reject) => {
+    const seen = (message: { url(): string }) => {
+      if (!message.url().includes(path)) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no answer to ${path} within ${timeout} ms`));
+    }, timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('response', seen);
+      page.off('requestfailed', seen);
+    };
+    page.on('response', seen);
+    page.on('requestfailed', seen);
+  });
+  settled.catch(() => undefined);
+  return settled;
+}
 
 for (const row of FAULT_ROWS) {
   for (const kind of FAULT_KINDS) {
@@ -26,9 +53,7 @@ for (const row of FAULT_ROWS) {
         ...(kind === 'delay' ? { ms: FAULT_DELAY_MS } : {}),
         ...(kind === 'missingfield' && row.field !== undefined ? { field: row.field } : {}),
       });
-      const answered = page.waitForResponse((response) => response.url().includes(row.path), {
-        timeout: FAULT_DELAY_MS + 15_000,
-      });
+      const answered = answerOrAbort(page, row.path, FAULT_DELAY_MS + 15_000);
 
       await row.act(page);
       if (kind === 'delay') {
