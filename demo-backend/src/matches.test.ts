@@ -31,7 +31,7 @@ describe('the demo match record', () => {
       }
       for (const bowler of innings.ltbowlingcard) {
         const bowled = balls.filter((b: any) => b.bowlerid === bowler.id);
-        const legal = bowled.filter((b: any) => b.extrastype !== '1' && b.extrastype !== '2').length;
+        const legal = bowled.filter((b: any) => !['1', '2', '5'].includes(b.extrastype)).length;
         expect(bowler.overs).toBe(`${Math.floor(legal / 6)}.${legal % 6}`);
         expect(Number(bowler.wickets)).toBe(
           bowled.filter((b: any) => b.iswicket === '1' && b.DismissalTypeId !== '4').length,
@@ -39,7 +39,7 @@ describe('the demo match record', () => {
       }
       for (const fall of innings.ltfallofwickets) {
         const ball = balls.find((b: any) => b.overs === fall.overs && b.iswicket === '1');
-        expect(ball.strikerid).toBe(fall.playerid);
+        expect([ball.strikerid, ball.nonstrikerid]).toContain(fall.playerid);
       }
       for (const ball of balls) {
         expect(Math.hypot(ball.WagonwheelX - 300, ball.WagonwheelY - 300)).toBeLessThanOrEqual(300);
@@ -60,6 +60,29 @@ describe('the demo match record', () => {
     );
     for (const batter of [...first.ltbattingcard, ...second.ltbattingcard])
       expect(ids.has(batter.id)).toBe(true);
+  });
+
+  test('the showcase has every extras code and a run out at the non-striker end; the long Test four innings', async () => {
+    const [first, second] = (await scorecard(77)).ltinning.ltinn;
+    const balls = [...first.ltball, ...second.ltball];
+    const codes = new Set(balls.map((b: any) => b.extrastype));
+    for (const code of ['1', '2', '3', '4', '5', '7']) expect(codes).toContain(code);
+    const nonStrikerOut = second.ltfallofwickets.find((fall: any) =>
+      second.ltball.some(
+        (b: any) => b.overs === fall.overs && b.iswicket === '1' && b.nonstrikerid === fall.playerid,
+      ),
+    );
+    expect(nonStrikerOut).toBeDefined();
+    expect(first.ltdidnotbat.length + second.ltdidnotbat.length).toBeGreaterThan(0);
+    const long = await server.json(
+      '/cricketapi/api/videoscorecard?format=test&&matchid=97&&trackerid=17',
+      bearer,
+    );
+    const innings = long.ltinning.ltinn;
+    expect(innings).toHaveLength(4);
+    const total = sum(innings.map((entry: any) => entry.ltball.length));
+    expect(total).toBeGreaterThan(2500);
+    expect(total).toBeLessThan(3000);
   });
 
   test('the live match grows an over at each request and ends completed', async () => {

@@ -1,6 +1,7 @@
 // Every row of the fault matrix: one import and one spread per area.
+import { matchCenterRows } from './matchCenter';
 import { signinRows } from './signin';
 import type { FaultRow } from './types';
 import { videoRows } from './video';
 
-export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows];
+export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...matchCenterRows];

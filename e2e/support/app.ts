@@ -146,3 +146,18 @@ export async function storedRecord(page: Page): Promise<Record<string, string>> 
     return record;
   });
 }
+
+/**
+ * Opens a route with its parameters, as a screen's caller would (test builds only): for screens
+ * whose callers are not built yet.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, values]) =>
+      (window as unknown as { __openRoute: (name: unknown, params: unknown) => void }).__openRoute(
+        route,
+        values,
+      ),
+    [name, params] as const,
+  );
+}

@@ -93,14 +93,22 @@ function scorecard(ctx: Ctx): Record<string, unknown> {
     },
   };
   // the live match moves on by an over at each request
-  if (live) ctx.state.liveRevealed += 6;
+  if (live) ctx.state.liveRevealed += LIVE_STEP;
   return record;
 }
+
+/** LIVE_STEP balls are revealed after each scorecard answer; the summary follows the last answer. */
+const LIVE_STEP = 6;
 
 function summary(ctx: Ctx): Record<string, unknown> {
   const match = matchOf(ctx);
   if (!match) return { player: [] };
-  const shown = shownFor(ctx.state, match);
+  const revealed = ctx.state.liveRevealed;
+  const shown =
+    isLiveNow(ctx.state, match) && revealed > LIVE_STEP
+      ? // the 75 balls shown before the first answer, else those of the last answer
+        visibleInnings(match, Math.max(revealed - LIVE_STEP, Math.min(revealed, 75)))
+      : shownFor(ctx.state, match);
   return { player: [teamSummary(match, shown, match.teamAId), teamSummary(match, shown, match.teamBId)] };
 }
 

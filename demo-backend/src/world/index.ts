@@ -1,7 +1,7 @@
 /** The demo world: everything fixed at start-up from one seed. */
 import { bucketFiles, BucketFile } from './folders';
 import { CAPSULES, PLANS, PLAYLIST_SEEDS, PlaylistSeed, groupPlaylistSeeds } from './library';
-import { Ball, Match, buildMatches } from './matches';
+import { Ball, Match, buildLongTest, buildMatches } from './matches';
 import { PLAYER_PLAYLIST_SEEDS } from './playerPlaylists';
 import { CLIENT } from './people';
 import { ballKey, canonicalName, clipFolder } from './clips';
@@ -33,8 +33,11 @@ export interface World {
 export function buildWorld(seed: number = DEFAULT_SEED): World {
   const matches = buildMatches(seed);
   const balls = matches.flatMap((match) => match.innings.flatMap((innings) => innings.balls));
+  // reached by its id only: its balls play and bookmark, but no list or search holds them
+  const longTest = buildLongTest(seed);
+  const longTestBalls = longTest.innings.flatMap((innings) => innings.balls);
   const media = new Map<string, MediaEntry>();
-  for (const ball of balls) {
+  for (const ball of [...balls, ...longTestBalls]) {
     const key = ballKey(ball.matchId, ball.inningsNo, ball.ballId);
     media.set(`${clipFolder(ball)}/${canonicalName(ball.videos)}`, {
       clipFile: ball.clipFile,
@@ -53,9 +56,11 @@ export function buildWorld(seed: number = DEFAULT_SEED): World {
   return {
     seed,
     matches,
-    matchById: new Map(matches.map((match) => [match.id, match])),
+    matchById: new Map([...matches, longTest].map((match) => [match.id, match])),
     balls,
-    ballByKey: new Map(balls.map((ball) => [ballKey(ball.matchId, ball.inningsNo, ball.ballId), ball])),
+    ballByKey: new Map(
+      [...balls, ...longTestBalls].map((ball) => [ballKey(ball.matchId, ball.inningsNo, ball.ballId), ball]),
+    ),
     media,
     playlistSeeds: [...PLAYLIST_SEEDS, ...groupPlaylistSeeds(), ...PLAYER_PLAYLIST_SEEDS],
     bucket: bucketFiles(CLIENT.id),

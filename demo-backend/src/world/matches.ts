@@ -2,7 +2,7 @@
 import { Rng } from './rng';
 import { BOWLING_TYPES, COMPETITIONS, Competition, Player, elevenOf, playerById, teamById } from './people';
 
-export type ExtrasType = '' | '1' | '2' | '3' | '4' | '7';
+export type ExtrasType = '' | '1' | '2' | '3' | '4' | '5' | '7';
 
 export interface Ball {
   matchId: number;
@@ -24,6 +24,8 @@ export interface Ball {
   extrasType: ExtrasType;
   legal: boolean;
   wicket: boolean;
+  /** The batter out when it is not the striker (a run out at the non-striker's end). */
+  outId?: number;
   /** "" or 1 caught, 2 bowled, 3 lbw, 4 run out. */
   dismissalTypeId: '' | '1' | '2' | '3' | '4';
   fielderId: number | null;
@@ -173,6 +175,8 @@ interface InningsPlan {
   declareAfter?: number;
   /** A side out of form: wickets fall three times as often. */
   weak?: boolean;
+  /** Wickets fall this many times as often (a batting pitch below 1). */
+  wicketScale?: number;
 }
 
 function simulateInnings(rng: Rng, match: Match, no: number, plan: InningsPlan): Innings {
@@ -243,7 +247,8 @@ function simulateInnings(rng: Rng, match: Match, no: number, plan: InningsPlan):
         extras = rng.chance(0.3) ? 4 : 1;
       } else {
         const table = LEGAL_OUTCOMES[plan.code].map(
-          ([value, weight]) => [value, value === 'W' && plan.weak ? weight * 3 : weight] as const,
+          ([value, weight]) =>
+            [value, value === 'W' ? weight * (plan.weak ? 3 : (plan.wicketScale ?? 1)) : weight] as const,
         );
         const outcome = rng.weighted(table);
         if (outcome === 'W') {
@@ -365,6 +370,8 @@ function playMatch(rng: Rng, match: Match): void {
       target: scoreOf(one.balls).runs + 1,
     });
     match.innings = [one, two];
+  } else if (match.id === LONG_TEST_ID) {
+    playLongTest(rng, match, first, second);
   } else {
     // the first side declares; when the second trails by 150 or more it follows on
     // tried with a few sub-seeds until the first side leads well, so the demo has a follow-on
@@ -425,6 +432,63 @@ function playMatch(rng: Rng, match: Match): void {
   match.manOfTheMatchId = [...bestBatter.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
 }
 
+/** The four-innings Test: long innings on a batting pitch, about 2,700 balls in all. */
+export const LONG_TEST_ID = 97;
+
+function playLongTest(rng: Rng, match: Match, first: number, second: number): void {
+  const plan = (battingTeamId: number, declareAfter: number, target: number | null = null): InningsPlan => ({
+    code: 'test',
+    battingTeamId,
+    bowlingTeamId: battingTeamId === first ? second : first,
+    target,
+    declareAfter,
+    wicketScale: 0.3,
+  });
+  const one = simulateInnings(rng, match, 1, plan(first, 125));
+  const two = simulateInnings(rng, match, 2, plan(second, 120));
+  const three = simulateInnings(rng, match, 3, plan(first, 100));
+  const lead = [one, three].reduce((sum, inn) => sum + scoreOf(inn.balls).runs, 0) - scoreOf(two.balls).runs;
+  const four = simulateInnings(rng, match, 4, { ...plan(second, 130, lead + 1), wicketScale: 0.6 });
+  match.innings = [one, two, three, four];
+}
+
+/**
+ * Cases the match center draws that the simulation does not make by itself: the other no-ball
+ * code, a penalty and a run out at the non-striker's end. No total changes, nor who bats in the
+ * first innings.
+ */
+function addShowcaseCases(match: Match): void {
+  const [first, second] = match.innings;
+  if (!first || !second) return;
+  const noBall =
+    [...second.balls, ...first.balls].find((ball) => ball.extrasType === '1' && !ball.wicket) ??
+    second.balls.find((ball) => ball.extrasType === '2');
+  if (noBall) noBall.extrasType = '5';
+  // a bye or leg bye, when another of its kind is left, becomes a penalty of the same runs (legal,
+  // not the bowler's): the totals stay those of the simulation
+  const balls = [...second.balls, ...first.balls];
+  const spare = (['4', '3'] as const).find(
+    (type) => balls.filter((ball) => ball.extrasType === type).length > 1,
+  );
+  const penalty = balls.find((ball) => ball.extrasType === spare && !ball.wicket);
+  if (penalty) penalty.extrasType = '7';
+  // the chase's last caught wicket becomes a run out at the non-striker's end: the striker stays
+  // in, in the place of the one who was out
+  let index = second.balls.length - 1;
+  while (index >= 0 && !(second.balls[index].wicket && second.balls[index].dismissalTypeId === '1'))
+    index -= 1;
+  const runOut = second.balls[index];
+  if (!runOut) return;
+  const stays = runOut.strikerId;
+  const out = runOut.nonStrikerId;
+  runOut.dismissalTypeId = '4';
+  runOut.outId = out;
+  for (const ball of second.balls.slice(index + 1)) {
+    if (ball.strikerId === out) ball.strikerId = stays;
+    if (ball.nonStrikerId === out) ball.nonStrikerId = stays;
+  }
+}
+
 interface FixtureSeed {
   id: number;
   compId: number;
@@ -476,16 +540,48 @@ export function buildMatches(seed: number): Match[] {
       match.tossDecision = 'bat';
     }
     if (match.status === 'Result' || match.status === 'Live') playMatch(rng, match);
+    if (match.id === 77) addShowcaseCases(match);
     return match;
   });
+}
+
+/**
+ * The four-innings Test of the match center's long case. It is reached by its id only: no list
+ * (fixtures, recent matches, searches, statistics) holds it, so the other demo figures stay as
+ * they are.
+ */
+export function buildLongTest(seed: number): Match {
+  const rng = new Rng(seed + LONG_TEST_ID);
+  const match: Match = {
+    id: LONG_TEST_ID,
+    compId: 11,
+    matchNo: 3,
+    date: '2023-12-01',
+    venueId: 8,
+    teamAId: 7,
+    teamBId: 1,
+    status: 'Result',
+    tossWinnerId: 7,
+    tossDecision: 'bat',
+    innings: [],
+    followOn: false,
+    manOfTheMatchId: null,
+  };
+  playMatch(rng, match);
+  return match;
 }
 
 export { scoreOf };
 export type { Score };
 
-/** Runs a bowler concedes on a ball: off the bat, plus wides and no-balls (not byes or leg byes). */
+/** Runs a bowler concedes on a ball: off the bat, plus wides and no-balls (not byes, leg byes or penalties). */
 export function conceded(ball: Ball): number {
-  return ball.runs + (ball.extrasType === '1' || ball.extrasType === '2' ? ball.extras : 0);
+  return ball.runs + (['1', '2', '5'].includes(ball.extrasType) ? ball.extras : 0);
+}
+
+/** The batter out on a wicket ball. */
+export function outBatter(ball: Ball): number {
+  return ball.outId ?? ball.strikerId;
 }
 
 /** A figure with two decimals, "0.00" for one that cannot be worked out. */

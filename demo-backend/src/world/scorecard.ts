@@ -1,5 +1,5 @@
 /** Scorecards, summaries and fixture records computed from the balls of a match. */
-import { Ball, Innings, Match, conceded, oversText, scoreOf, twoDecimals } from './matches';
+import { Ball, Innings, Match, conceded, outBatter, oversText, scoreOf, twoDecimals } from './matches';
 import { dismissalText, matchBall } from './clips';
 import { COMPETITIONS, VENUES, elevenOf, playerById, teamById } from './people';
 import { ORIGIN } from './origin';
@@ -33,7 +33,7 @@ function battingCard(innings: Innings): Record<string, unknown>[] {
     const faced = innings.balls.filter((ball) => ball.strikerId === id);
     const runs = faced.reduce((sum, ball) => sum + ball.runs, 0);
     const balls = faced.filter((ball) => ball.extrasType !== '2').length;
-    const out = faced.find((ball) => ball.wicket);
+    const out = innings.balls.find((ball) => ball.wicket && outBatter(ball) === id);
     return {
       id,
       player: playerById.get(id)?.name ?? '',
@@ -78,9 +78,10 @@ function extrasOf(innings: Innings): Record<string, string> {
   const sum = (type: string) =>
     innings.balls.filter((ball) => ball.extrasType === type).reduce((total, ball) => total + ball.extras, 0);
   const [b, lb, w, nb, p] = ['4', '3', '2', '1', '7'].map(sum);
+  const nbAll = nb + sum('5');
   return {
-    extra: `(b ${b}, lb ${lb}, w ${w}, nb ${nb}${p ? `, p ${p}` : ''})`,
-    total: String(b + lb + w + nb + p),
+    extra: `(b ${b}, lb ${lb}, w ${w}, nb ${nbAll}${p ? `, p ${p}` : ''})`,
+    total: String(b + lb + w + nbAll + p),
   };
 }
 
@@ -125,8 +126,8 @@ function fallOfWickets(innings: Innings): Record<string, unknown>[] {
         runs: String(runs),
         nbr: String(rows.length + 1),
         overs: ball.overs,
-        playername: playerById.get(ball.strikerId)?.name ?? '',
-        playerid: ball.strikerId,
+        playername: playerById.get(outBatter(ball))?.name ?? '',
+        playerid: outBatter(ball),
       });
     }
   }
@@ -193,6 +194,7 @@ export function resultText(match: Match, innings: Innings[] = match.innings): st
     return `${prefix(other)} won by an innings and ${runsOf(other) - runsOf(chasing)} runs`;
   }
   const lastScore = scoreOf(last.balls);
+  if (innings.length === 4 && runsOf(chasing) < runsOf(other) && lastScore.wickets < 10) return 'Match Drawn';
   if (runsOf(chasing) > runsOf(other)) return `${prefix(chasing)} won by ${10 - lastScore.wickets} wickets`;
   if (runsOf(chasing) === runsOf(other)) return 'Match Tied';
   return `${prefix(other)} won by ${runsOf(other) - runsOf(chasing)} runs`;

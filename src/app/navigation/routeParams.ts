@@ -1,4 +1,6 @@
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
+import type { GraphicsParams } from '../../records/graphicsParams';
+import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
 import type {
@@ -30,8 +32,8 @@ export interface RouteParamMap {
   Video_Results: VideoResultsParams;
   Video_Module_All: VideoPlayerParams;
   Dashboard: LooseParams;
-  Matchcenter_Module: LooseParams;
-  Graphics_Module: LooseParams;
+  Matchcenter_Module: MatchCenterParams;
+  Graphics_Module: GraphicsParams;
   Pointstable_Screen: LooseParams;
   Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;

@@ -1,0 +1,42 @@
+import React, { memo, useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+
+import type { MatchBallRecord } from '../../../records/matchScore';
+import { textOf } from '../../../services/records';
+import type { OverGroup } from './ballMatrix';
+import { BallbyballHeader_Design, OverLine } from './BallMatrixWidgets';
+import { InningsList, type InningsTabProps } from './InningsList';
+import type { InningsView } from './matchView';
+
+const keyOf = (group: OverGroup, index: number) => `${textOf(group.Overid)}-${index}`;
+const overRows = (shown: InningsView) => shown.overs;
+
+/** The selected innings ball by ball: its tabs, its banner, then one windowed row per over. */
+export const BallMatrixTab = memo(function BallMatrixTab(props: InningsTabProps) {
+  const { theme, gate, actions } = props;
+  const onBall = useCallback(
+    (ball: MatchBallRecord) => actions.playClips('Ball_Matrix', ball, 'Ball_Matrix'),
+    [actions],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<OverGroup>) => (
+      <OverLine group={item} theme={theme} gate={gate} onBall={onBall} />
+    ),
+    [theme, gate, onBall],
+  );
+  const banner = useCallback(
+    (shown: InningsView) => <BallbyballHeader_Design banner={shown.banner} Com_Themecode={theme} />,
+    [theme],
+  );
+  return (
+    <InningsList
+      {...props}
+      rows={overRows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      banner={banner}
+      initialNumToRender={10}
+      testID="ball-matrix-list"
+    />
+  );
+});
