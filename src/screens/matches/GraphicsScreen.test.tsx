@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialAppState, type AppState } from '../../app/CommonReducer';
+import type { GraphicsParams } from '../../records/graphicsParams';
 import { handleBackPress } from '../../platform/backHandler';
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import { GRAPHICS_BALLS } from '../../../test/graphicsBalls.fixture';
@@ -29,7 +30,7 @@ const RECORD = {
 function mount(player: number, flag: 'Battingcard' | 'Bowlingcard', account: unknown = '1', second?: string) {
   const navigation = makeNavigation();
   const store: AppState = { ...initialAppState, Account_Status: account };
-  const route = makeRoute('Graphics_Module', {
+  const route = makeRoute<GraphicsParams>('Graphics_Module', {
     PlayerId_Graphicsmodules: player,
     BlowerId_Graphicsmodules: second ?? player,
     StatusFlag_Graphicsmodules: flag,
@@ -148,8 +149,9 @@ describe('GraphicsScreen', () => {
 
   it('a record without the innings draws an empty screen that still goes back', async () => {
     const navigation = makeNavigation();
-    const route = makeRoute('Graphics_Module', {
+    const route = makeRoute<GraphicsParams>('Graphics_Module', {
       PlayerId_Graphicsmodules: 11,
+      BlowerId_Graphicsmodules: 11,
       StatusFlag_Graphicsmodules: 'Battingcard',
       InningsFlag_Graphicsmodules: 3,
       CompetitiondataList_Graphicsmodules: [],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
+import type { GraphicsParams } from '../../records/graphicsParams';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { NoticePopup } from '../../components/NoticePopup';
 import { isFullAccount } from '../../components/widgetHelpers';
@@ -121,8 +122,12 @@ export class GraphicsScreen extends React.Component<Props, State> {
   };
 
   /** The player's innings, computed afresh from the handed record on every draw. */
+  private get params(): Partial<GraphicsParams> {
+    return this.props.route.params ?? {};
+  }
+
   private innings(): PlayerInnings {
-    const params = (this.props.route.params ?? {}) as Record<string, unknown>;
+    const params = this.params;
     return playerInnings(
       params.CompetitiondataList_Graphicsmodules,
       params.InningsFlag_Graphicsmodules,
@@ -157,9 +162,8 @@ export class GraphicsScreen extends React.Component<Props, State> {
 
   Video_Module = (value: string) => {
     if (!isFullAccount(this.state.AccountStatus_Validation)) return;
-    const params = (this.props.route.params ?? {}) as Record<string, unknown>;
     const view = this.innings();
-    const clips = clipList(view.balls, params.PlayerId_Graphicsmodules, view.batting, value);
+    const clips = clipList(view.balls, this.params.PlayerId_Graphicsmodules, view.batting, value);
     if (clips.length === 0) {
       this.setState({ Alert_Design_isVisible: true });
       return;

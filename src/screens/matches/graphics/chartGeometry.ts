@@ -3,9 +3,11 @@
  * frame of each chart's picture, scaled to the frame drawn on screen. Every size is a fraction of
  * the window width.
  */
+import type { MatchBallRecord } from '../../../records/matchScore';
 import { numeric, sameValue } from './looseValues';
 
-export type ChartBall = Record<string, unknown>;
+/** A ball of the match record, as the charts read it. */
+export type ChartBall = MatchBallRecord;
 
 /** Sizes of the three frames, the markers and the wagon-wheel lines for a window width. */
 export function chartFrames(windowWidth: number) {
