@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { okButton, teamCompositionGlyphs } from './teamCompositionArt.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const W = '#ffffff';
 
@@ -65,6 +67,7 @@ const glyphs = {
   Circle: `<circle cx="12" cy="12" r="11" fill="${W}"/>`,
   sorting: s('M19 8a7.5 7.5 0 0 0-13.2-1.3 M5 16a7.5 7.5 0 0 0 13.2 1.3', 2) + f('M4.2 3.5v5.2h5.2z M19.8 20.5v-5.2h-5.2z'),
   dropdown: f('M5 8.5h14l-7 8z'),
+  filter: s('M3.5 5h17l-6.5 7.5v5.5l-4 2v-7.5z', 1.9),
   DrawerIcon: s('M3.5 6h17 M3.5 12h17 M3.5 18h17', 2.4),
   Videoplay: `<circle cx="12" cy="12" r="10" fill="none" stroke="${W}" stroke-width="1.8"/>` + f('M9.5 7.5v9l7-4.5z'),
   Profilepic:
@@ -229,13 +232,14 @@ const chartJobs = [
 
 const only = process.argv.slice(2);
 const allJobs = [
-  ...Object.entries(glyphs).map(([name, body]) => ({
+  ...Object.entries({ ...glyphs, ...teamCompositionGlyphs }).map(([name, body]) => ({
     file: join(here, name === 'Profilepic' ? 'Images' : 'Icons', `${name}.png`),
     svg: svg24(body),
     w: 96,
     h: 96,
   })),
   { file: join(here, 'Images', 'EmtyLogo.png'), svg: emptyLogo, w: 192, h: 192, opaque: false },
+  { file: join(here, 'Images', 'OK_button.png'), svg: okButton, w: 500, h: 100, opaque: false },
   { file: join(here, 'App_Icon', 'App_OVT_Live.png'), svg: logo(null), w: 512, h: 512 },
   { file: join(here, 'App_Icon', 'icon.png'), svg: logo('#151515'), w: 1024, h: 1024, opaque: true },
   { file: join(here, 'App_Splash', 'splash.png'), svg: logo(null), w: 1024, h: 1024 },

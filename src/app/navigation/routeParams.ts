@@ -1,8 +1,11 @@
+import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
+import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
+import type { TeamCompositionDetailsParams } from '../../screens/matches/teamcomposition/params';
 import type {
   AnalyticStatsParams,
   MatchStatsVideoParams,
@@ -31,10 +34,10 @@ export interface RouteParamMap {
   Video_Search: NoParams;
   Video_Results: VideoResultsParams;
   Video_Module_All: VideoPlayerParams;
-  Dashboard: LooseParams;
+  Dashboard: NoParams;
   Matchcenter_Module: MatchCenterParams;
   Graphics_Module: GraphicsParams;
-  Pointstable_Screen: LooseParams;
+  Pointstable_Screen: NoParams;
   Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
   Playlist_Results: PlayerPlaylistsParams;
@@ -45,19 +48,19 @@ export interface RouteParamMap {
   RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: AdvancedSearchParams;
   MatchStatsvideo_Module: MatchStatsVideoParams;
-  Docs_Results: LooseParams;
-  Docs_Stats: LooseParams;
+  Docs_Results: NoParams;
+  Docs_Stats: PlanReportViewerParams;
   Capsule_Results: NoParams;
-  Team_Composition: LooseParams;
-  Teamcomposition_Details: LooseParams;
+  Team_Composition: NoParams;
+  Teamcomposition_Details: TeamCompositionDetailsParams;
   Calendar_Screen: LooseParams;
   Calender_details: LooseParams;
   Capsule_Details: CapsulePlayerParams;
-  RT_Matches: LooseParams;
+  RT_Matches: TeamRecentMatchesParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
-  Receivedfile_Screen: LooseParams;
+  Receivedfile_Screen: NoParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;
   FolderPath: LooseParams;
