@@ -9,6 +9,7 @@ import type {
   PlayerProfileParams,
   RecentMatchParams,
 } from '../../screens/players/playerRouteParams';
+import type { EventDetailsParams } from '../../screens/players/events/eventParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
@@ -50,8 +51,8 @@ export interface RouteParamMap {
   Capsule_Results: NoParams;
   Team_Composition: LooseParams;
   Teamcomposition_Details: LooseParams;
-  Calendar_Screen: LooseParams;
-  Calender_details: LooseParams;
+  Calendar_Screen: NoParams;
+  Calender_details: EventDetailsParams;
   Capsule_Details: CapsulePlayerParams;
   RT_Matches: LooseParams;
   Other_Playersearch: LooseParams;

@@ -14,7 +14,13 @@ jest.mock('../../platform/orientation', () => require('../../platform/__fakes__/
 
 const BATTING = [[{ reportid: 1, Reportname: 'Most Runs' }]];
 const BOWLING = [[{ reportid: 2, Reportname: 'Most Wickets' }]];
-const TABLE = [[{ Player: 'A. Carter', Runs: 310 }, { Player: 40, Runs: 15 }, { Player: 1, Runs: 1 }]];
+const TABLE = [
+  [
+    { Player: 'A. Carter', Runs: 310 },
+    { Player: 40, Runs: 15 },
+    { Player: 1, Runs: 1 },
+  ],
+];
 
 async function mount() {
   await AsyncStorage.setItem('ZLP_User_ID', '17');
