@@ -39,13 +39,13 @@ test('the app starts on the splash, then a pushed route is left with its back bu
   await expect(sideMenu(page)).toBeVisible();
 
   await waitOutMenuTapGuard(page);
-  await menu.getByRole('button', { name: 'Match Center' }).click();
+  await menu.getByRole('button', { name: 'Points Table' }).click();
   await expect(sideMenu(page)).toBeHidden();
-  const matchCenter = page.getByTestId('placeholder-Dashboard');
-  await expect(matchCenter).toBeVisible();
+  const pointsTable = page.getByTestId('Pointstable_Listview.header');
+  await expect(pointsTable).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeHidden();
 
-  await matchCenter.getByRole('button', { name: 'Back' }).click();
-  await expect(matchCenter).toHaveCount(0);
+  await page.getByTestId('DrawerBack_Header.left').click();
+  await expect(pointsTable).toHaveCount(0);
   await expectHome(page);
 });

@@ -108,8 +108,29 @@ describe('the demo match record', () => {
     expect(t20.some((fixture: any) => fixture.Result === 'Match Abandoned')).toBe(true);
     const [test] = (await server.json('/cricketapi/api/OVT/Fixtures?compid=11&format=test&&trackerid=17'))
       .competition;
-    expect(test).toMatchObject({ Matchtype: 'Test Match', Isfollowon: 1, Isdeclare: 1 });
+    // team B (7) declared its first innings; team A (1) followed on
+    expect(test).toMatchObject({
+      Matchtype: 'Test Match',
+      TeamBID: 7,
+      Isfollowon: 1,
+      Isdeclare: 0,
+      Isdeclare1: 1,
+    });
     expect(test.Result).toMatch(/won by an innings/);
+    expect(test).toMatchObject({ TeamAImage: expect.stringMatching(/teams\/1\.png$/), TeamBImage: '' });
+  });
+
+  test('a competition without a format, with fixtures of its own', async () => {
+    const { player } = await server.json(
+      '/cricketapi/api/master/complist_yearwise?client=Demo&&trackerid=17',
+    );
+    const friendlies = player.find((comp: any) => comp.CompID === 12);
+    expect(friendlies).toBeDefined();
+    expect('Format' in friendlies).toBe(false);
+    const { competition } = await server.json(
+      '/cricketapi/api/OVT/Fixtures?compid=12&format=t20&&trackerid=17',
+    );
+    expect(competition.map((fixture: any) => fixture.MatchStatus)).toEqual(['Yet To begin', 'Yet To begin']);
   });
 
   test('the points table has a row per team and one row without its N/R', async () => {

@@ -18,6 +18,7 @@ export { SlideInView } from './SlideInView';
 export { Player_MType } from './Player_MType';
 export { VideoSearchdata_design } from './VideoSearchdata_design';
 export { VideoResult_datadesign } from './VideoResult_datadesign';
+export { HeaderIcon_CV } from './HeaderIcon_CV';
 export { Playlist_Design } from './Playlist_Design';
 export { Player_playlistdesign } from './Player_playlistdesign';
 export { FormatChipRow } from './FormatChipRow';

@@ -1,23 +1,25 @@
-/** Where the match center was opened from: its back arrow returns there. */
-export type MatchCenterOrigin = 'Dash_Matches' | 'RT_Matches';
-
-/** Navigation parameters of route `Matchcenter_Module`. */
+/**
+ * The parameters of route `Matchcenter_Module`, as the fixtures list and a team's recent matches
+ * hand them over. Values come from the backend's fixture records as they are (text or number).
+ */
 export interface MatchCenterParams {
-  /** Sent as `matchid` by all three requests. */
-  MatchId: string | number;
-  /** Sent as `compid` by the team-summary and playing-eleven requests. */
-  Comp_ID: string | number;
-  /** Sent as `format`, as it comes. */
-  Match_Format: string;
-  /** The two teams; they split the playing elevens into the summary's columns. */
-  TeamAID: string | number;
-  TeamBID: string | number;
-  /** First item of the header's second line. */
-  MatchNo: string | number;
-  /** Last band of the summary; absent when the caller has none. */
-  TossUpdate?: string;
-  /** "RT_Matches": back goes to the previous screen; any other value opens a fresh drawer. */
-  Match_Routename: MatchCenterOrigin | string;
-  /** Passed by the fixtures list; not read. */
-  Match_Name?: string;
+  /** The match of the score-card, team-summary and playing-eleven requests. */
+  MatchId: unknown;
+  TeamAID: unknown;
+  TeamBID: unknown;
+  /** The match number of the header line. */
+  MatchNo: unknown;
+  /** Passed along; not read by the match center. */
+  Match_Name?: unknown;
+  /** The format of the match center's requests, sent as it comes. */
+  Match_Format: unknown;
+  /** The competition of the team-summary and playing-eleven requests. */
+  Comp_ID: unknown;
+  /** "RT_Matches": the back arrow goes back; any other value: it opens `Drawer` afresh. */
+  Match_Routename: MatchCenterOrigin | (string & {});
+  /** The toss text; only the fixtures list passes it. */
+  TossUpdate?: unknown;
 }
+
+/** Where the match center was opened from. */
+export type MatchCenterOrigin = 'Dash_Matches' | 'RT_Matches';

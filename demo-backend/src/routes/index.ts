@@ -1,4 +1,5 @@
 import { ApiRoute } from '../api';
+import { fixtureRoutes } from './fixtures';
 import { folderRoutes } from './folders';
 import { libraryRoutes } from './library';
 import { matchRoutes } from './matches';
@@ -11,6 +12,7 @@ import { videoRoutes } from './video';
 export const apiRoutes: ApiRoute[] = [
   ...signinRoutes,
   ...matchRoutes,
+  ...fixtureRoutes,
   ...searchRoutes,
   ...videoRoutes,
   ...playerRoutes,

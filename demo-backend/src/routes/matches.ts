@@ -2,20 +2,19 @@
 import { ApiRoute, Ctx } from '../api';
 import { DemoState } from '../state';
 import { ballKey } from '../world/clips';
-import { Innings, Match, scoreOf } from '../world/matches';
+import { Innings, Match } from '../world/matches';
 import { COMPETITIONS, VENUES, elevenOf, playerById, squadOf, teamById } from '../world/people';
 import { ORIGIN } from '../world/origin';
 import {
   fixtureRecord,
   inningsRecord,
-  oversLimit,
   resultText,
   teamSummary,
   tossText,
   visibleInnings,
 } from '../world/scorecard';
 import { formatMatches, squadRecord } from './search';
-import { capsuleGroups, competitionRecords, groupPlaylistsOf, planGroups, playlistGroups } from './groups';
+import { capsuleGroups, groupPlaylistsOf, planGroups, playlistGroups } from './groups';
 
 /** Balls the live match shows now; played matches show all. */
 function shownFor(state: DemoState, match: Match): Innings[] {
@@ -122,7 +121,7 @@ function playingEleven(ctx: Ctx): Record<string, unknown> {
   };
 }
 
-function playedMatches(
+export function playedMatches(
   state: DemoState,
   filter: { teamId?: number | null; compId?: number | null },
 ): Match[] {
@@ -164,89 +163,8 @@ function teamComposition(ctx: Ctx): Record<string, unknown> {
   };
 }
 
-function pointsTable(ctx: Ctx): unknown {
-  const compId = ctx.query.number('compid') ?? COMPETITIONS[0].id;
-  const comp = COMPETITIONS.find((entry) => entry.id === compId);
-  if (!comp) return [[]];
-  const matches = ctx.world.matches.filter((match) => match.compId === compId);
-  const rows = comp.teamIds.map((teamId) => {
-    let played = 0;
-    let won = 0;
-    let lost = 0;
-    let noResult = 0;
-    let runsFor = 0;
-    let ballsFor = 0;
-    let runsAgainst = 0;
-    let ballsAgainst = 0;
-    const limit = oversLimit({ compId }) ?? 90;
-    for (const match of matches) {
-      if (match.teamAId !== teamId && match.teamBId !== teamId) continue;
-      if (match.status === 'Abandoned') {
-        played += 1;
-        noResult += 1;
-        continue;
-      }
-      if (match.status !== 'Result') continue;
-      played += 1;
-      const text = resultText(match);
-      const prefix = teamById.get(teamId)?.prefix ?? '';
-      if (text.startsWith(`${prefix} won`)) won += 1;
-      else if (text.includes('won')) lost += 1;
-      else noResult += 1;
-      for (const innings of match.innings) {
-        const score = scoreOf(innings.balls);
-        const balls = score.wickets >= 10 ? limit * 6 : score.legalBalls;
-        if (innings.battingTeamId === teamId) {
-          runsFor += score.runs;
-          ballsFor += balls;
-        } else {
-          runsAgainst += score.runs;
-          ballsAgainst += balls;
-        }
-      }
-    }
-    const rate = (runs: number, balls: number) => (balls === 0 ? 0 : runs / (balls / 6));
-    const nrr = rate(runsFor, ballsFor) - rate(runsAgainst, ballsAgainst);
-    return {
-      Team: teamById.get(teamId)?.name ?? '',
-      TeamId: teamId,
-      M: played,
-      W: won,
-      L: lost,
-      'N/R': noResult,
-      Pts: won * 2 + noResult,
-      NRR: `${nrr >= 0 ? '+' : ''}${nrr.toFixed(3)}`,
-      TeamImage: `${ORIGIN}/media/teams/${teamId}.png`,
-    };
-  });
-  rows.sort((a, b) => b.Pts - a.Pts || parseFloat(b.NRR) - parseFloat(a.NRR));
-  // one row without its N/R figure, as the backend sometimes sends
-  if (rows.length > 0) delete (rows[rows.length - 1] as Partial<(typeof rows)[number]>)['N/R'];
-  return [rows];
-}
-
 export const matchRoutes: ApiRoute[] = [
-  {
-    op: 'get_CompListName',
-    method: 'GET',
-    path: 'api/master/complist_yearwise',
-    handle: () => ({ player: competitionRecords() }),
-  },
   { op: 'get_CompTeamName', method: 'GET', path: 'api/master/ClientTeam', bearer: true, handle: teams },
-  {
-    op: 'getFixtures',
-    method: 'GET',
-    path: 'api/OVT/Fixtures',
-    handle: (ctx) => {
-      const compId = ctx.query.number('compid');
-      return {
-        competition: ctx.world.matches
-          .filter((match) => compId === null || match.compId === compId)
-          .map((match) => fixtureOf(ctx.state, match)),
-      };
-    },
-  },
-  { op: 'get_pointstable', method: 'GET', path: 'api/cricketapp/pointstable', handle: pointsTable },
   { op: 'getCompetitiondatas', method: 'GET', path: 'api/videoscorecard', bearer: true, handle: scorecard },
   { op: 'getTeamSummary', method: 'GET', path: 'api/master/TeamSummary', handle: summary },
   { op: 'getTeamplaying11', method: 'GET', path: 'api/master/playing11', handle: playingEleven },
@@ -274,17 +192,5 @@ export const matchRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'api/cricketapp/GroupPlans_team',
     handle: (ctx) => (ctx.query.value('teamid') === null ? [] : planGroups(null)),
-  },
-  {
-    op: 'get_Recentmatch_List',
-    method: 'GET',
-    path: 'api/cricketapp/RecentMatches_Team',
-    handle: (ctx) =>
-      playedMatches(ctx.state, {
-        teamId: ctx.query.number('teamId') ?? -1,
-        compId: ctx.query.number('compId'),
-      })
-        .map((match) => fixtureOf(ctx.state, match))
-        .reverse(),
   },
 ];

@@ -20,6 +20,7 @@ export const Icons = {
   'Video_Bookmark.png': require('./Video_Bookmark.png'),
   'Video_capsule.png': require('./Video_capsule.png'),
   'dropdown.png': require('./dropdown.png'),
+  'filter.png': require('./filter.png'),
   'left-arrow.png': require('./left-arrow.png'),
   'logout.png': require('./logout.png'),
   'sorting.png': require('./sorting.png'),

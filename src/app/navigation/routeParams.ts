@@ -1,6 +1,7 @@
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
+import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
 import type {
@@ -32,10 +33,10 @@ export interface RouteParamMap {
   Video_Search: NoParams;
   Video_Results: VideoResultsParams;
   Video_Module_All: VideoPlayerParams;
-  Dashboard: LooseParams;
+  Dashboard: NoParams;
   Matchcenter_Module: MatchCenterParams;
   Graphics_Module: GraphicsParams;
-  Pointstable_Screen: LooseParams;
+  Pointstable_Screen: NoParams;
   Playerprofile_Module: PlayerProfileParams;
   Player_Search: LooseParams;
   Playlist_Results: PlayerPlaylistsParams;
@@ -54,7 +55,7 @@ export interface RouteParamMap {
   Calendar_Screen: NoParams;
   Calender_details: EventDetailsParams;
   Capsule_Details: CapsulePlayerParams;
-  RT_Matches: LooseParams;
+  RT_Matches: TeamRecentMatchesParams;
   Other_Playersearch: LooseParams;
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;

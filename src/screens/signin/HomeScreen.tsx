@@ -44,7 +44,7 @@ import {
   type CompetitionPickerItem,
   type ConfigurationRecord,
 } from '../../session/configLoader';
-import { HeaderIcon_CV } from './HeaderIcon_CV';
+import { HeaderIcon_CV } from '../../components/HeaderIcon_CV';
 import { HomeCompetitionPicker } from './HomeCompetitionPicker';
 import { HomeSheet, type SheetButton } from './HomeSheet';
 import { claimNotificationText } from './homeNotifications';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../Asset/Icons';
-import { Images } from '../../Asset/Images';
-import { isTablet, wp } from '../../theme';
+import { Icons } from '../Asset/Icons';
+import { Images } from '../Asset/Images';
+import { isTablet, wp } from '../theme';
 
 const ROUTE_IMAGES: Record<string, ImageSourcePropType> = {
   Other_Playersearch: Icons['Player_search.png'],
