@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'demo-backend/media/*',
+      'public/pdfjs/*',
       'bench/.out/*',
       'bench/results.json',
     ],

@@ -219,7 +219,7 @@ const CASES: [string, unknown[], Check][] = [
   ['getDeleteBookMarkToPlayList', ['1', 17, 501], (d) => expect(d).toHaveProperty('Status')],
   ['getplanlist_Reports', [17], (d) => expect(d[0]).toHaveProperty('filepath')],
   ['getcapsulelist_Reports', [17], (d) => expect(d).toHaveLength(6)],
-  ['get_DirectShare', [17], (d) => expect(d.map((part: unknown[]) => part.length)).toEqual([2, 2, 2])],
+  ['get_DirectShare', [17], (d) => expect(d.map((part: unknown[]) => part.length)).toEqual([3, 2, 3])],
   ['getShareUser', [17], nonEmptyList],
   ['getFromwebtoapp_Shareplaylist', [17], (d) => expect(d).toHaveProperty('Status')],
   ['deleteUserAccount', [18], (d) => expect(d).toBe('Success')],

@@ -6,11 +6,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkVideoToken } from './jwt';
 import { makePdf } from './pdf';
-import { discPng } from './png';
+import { crossPng, discPng } from './png';
 import { Query } from './query';
 import { DemoState } from './state';
 import { Wire } from './wire';
 import { World } from './world';
+import { canonicalName } from './world/clips';
 import { EVENTS, PLANS } from './world/library';
 
 export interface MediaDeps {
@@ -183,7 +184,11 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
     handler: async (request, reply) => {
       const name = decodedPath(request.raw.url ?? '', '/files/');
       if (await failed('files', reply)) return reply;
-      const plan = PLANS.find((entry) => `plans/${entry.file}` === name);
+      // stored names are reached by either address rule: runs of blanks and quotes, or each blank
+      const plan =
+        name === null
+          ? undefined
+          : PLANS.find((entry) => canonicalName(`plans/${entry.file}`) === canonicalName(name));
       if (plan) return sendBytes(request, reply, makePdf(plan.name, plan.pages), 'application/pdf');
       const event = EVENTS.findIndex(
         (entry, index) => entry.attachment === 'pdf' && name === `events/event-${index + 1}.pdf`,
@@ -201,6 +206,10 @@ export function registerMedia(app: FastifyInstance, deps: MediaDeps): void {
         const name = decodedPath(request.raw.url ?? '', prefix);
         if (name === null || !/\.png$/i.test(name))
           return reply.code(404).send({ Message: 'Image not found' });
+        // the configuration's not-available mark
+        if (prefix === '/media/' && name === 'not-available.png') {
+          return sendBytes(request, reply, crossPng(), 'image/png');
+        }
         return sendBytes(request, reply, discPng(name), 'image/png');
       },
     });

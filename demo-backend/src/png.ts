@@ -26,6 +26,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/** A square 8-bit PNG of filtered rows; colour type 2 is RGB, 6 is RGBA. */
+function encodePng(size: number, colourType: 2 | 6, rows: Buffer[]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, colourType, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A colour from a name, so each picture looks different. */
 export function colourFor(name: string): [number, number, number] {
   let hash = 2166136261;
@@ -46,14 +60,22 @@ export function discPng(name: string, size = 64): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, 2, rows);
+}
+
+/** The not-available mark: a white cross on a transparent square (the app tints it). */
+export function crossPng(size = 64): Buffer {
+  const rows: Buffer[] = [];
+  const thickness = size * 0.09;
+  const margin = size * 0.16;
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x += 1) {
+      const within = x >= margin && x <= size - 1 - margin && y >= margin && y <= size - 1 - margin;
+      const onCross = Math.abs(x - y) <= thickness || Math.abs(x + y - (size - 1)) <= thickness;
+      row.set(within && onCross ? [255, 255, 255, 255] : [0, 0, 0, 0], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  return encodePng(size, 6, rows);
 }

@@ -1,8 +1,17 @@
 // Every row of the fault matrix: one import and one spread per area.
 import { fixtureRows } from './fixtures';
 import { matchCenterRows } from './matchCenter';
+import { planRows } from './plans';
 import { signinRows } from './signin';
+import { teamCompositionRows } from './teamComposition';
 import type { FaultRow } from './types';
 import { videoRows } from './video';
 
-export const FAULT_ROWS: FaultRow[] = [...signinRows, ...videoRows, ...fixtureRows, ...matchCenterRows];
+export const FAULT_ROWS: FaultRow[] = [
+  ...signinRows,
+  ...videoRows,
+  ...fixtureRows,
+  ...matchCenterRows,
+  ...planRows,
+  ...teamCompositionRows,
+];

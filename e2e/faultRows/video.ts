@@ -1,10 +1,11 @@
 // Fault-matrix rows of the video area: the video search, its results and the ball video player.
 import { expect, type Page } from '@playwright/test';
 
-import { expectHome, signIn, snackbar, USERS } from '../support/app';
+import { backToHome, signIn, snackbar, USERS } from '../support/app';
 import {
   expectClipPlaying,
   openVideoSearch,
+  pickerOptionCount,
   pickInSearchRow,
   submitSearch,
   type Clip,
@@ -17,24 +18,6 @@ const NOT_JSON = { badjson: 'a clip is a file, not JSON', missingfield: 'a clip 
 const submit = (page: Page) => page.getByTestId('video-search-submit');
 const playAll = (page: Page) => page.getByRole('button', { name: 'Play All' });
 const player = (page: Page) => page.getByTestId('ball-video-player');
-const pickerOptions = (page: Page) =>
-  page.getByTestId('video-search-picker').locator('[data-testid^="picker-option-"]');
-
-/** The options a search row's picker lists (found by the row's text), the picker closed again. */
-async function optionCount(page: Page, row: string): Promise<number> {
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  const count = await pickerOptions(page).count();
-  await page.getByTestId('picker-cancel').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  return count;
-}
-
-/** Home again through the search form's back arrow. */
-async function backToHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expectHome(page);
-}
 
 /** The search form opened afresh finds the batsman's clips. */
 async function searchWorks(page: Page): Promise<void> {
@@ -126,7 +109,7 @@ export const videoRows: FaultRow[] = [
       await pickInSearchRow(page, 'Select Batsman Name', BATSMAN);
     },
     async failed(page) {
-      expect(await optionCount(page, 'Select Tournament Name')).toBe(0);
+      expect(await pickerOptionCount(page, 'Select Tournament Name')).toBe(0);
     },
     async leave(page) {
       // forward: the search still runs without a tournament
@@ -137,7 +120,7 @@ export const videoRows: FaultRow[] = [
     },
     async again(page) {
       await pickInSearchRow(page, BATSMAN, BATSMAN);
-      expect(await optionCount(page, 'Select Tournament Name')).toBeGreaterThan(0);
+      expect(await pickerOptionCount(page, 'Select Tournament Name')).toBeGreaterThan(0);
     },
   },
   {

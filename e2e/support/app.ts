@@ -102,6 +102,12 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Competition picker' })).toBeVisible();
 }
 
+/** Home again through a screen's back arrow (a fresh drawer on home). */
+export async function backToHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectHome(page);
+}
+
 /** From a fresh page: the splash, the login, then home as the given user. */
 export async function signIn(page: Page, user: { name: string; password: string }): Promise<void> {
   await openLogin(page);

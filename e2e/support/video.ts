@@ -47,6 +47,17 @@ export async function pickInSearchRow(
   await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
 }
 
+/** The entries a picker form row's picker lists (the row found by its text), the picker closed again. */
+export async function pickerOptionCount(page: Page, row: string): Promise<number> {
+  await page.getByRole('button', { name: row, exact: true }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  const count = await picker.locator('[data-testid^="picker-option-"]').count();
+  await page.getByTestId('picker-cancel').click();
+  await expect(picker).toHaveCount(0);
+  return count;
+}
+
 /** Presses "Submit" on the search form and returns the clips of the answer the results screen gets. */
 export async function submitSearch(page: Page): Promise<Clip[]> {
   const answer = page.waitForResponse((response) => response.url().includes('/Cricketapp/VideoSearch'));

@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { okButton, teamCompositionGlyphs } from './teamCompositionArt.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const W = '#ffffff';
 
@@ -93,15 +95,6 @@ const emptyLogo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" w
   <path d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z" fill="#e6e6e6" stroke="#b0b0b0" stroke-width="1.2"/>
   <circle cx="12" cy="11" r="3" fill="#c8c8c8"/></svg>`;
 
-// The faint stumps and ball behind an empty list's text.
-const emptyListBackdrop = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100%" height="100%">
-  <g fill="#ffffff" fill-opacity="0.16">
-    <rect x="33" y="22" width="6" height="52" rx="2"/><rect x="47" y="22" width="6" height="52" rx="2"/>
-    <rect x="61" y="22" width="6" height="52" rx="2"/><rect x="31" y="17" width="18" height="3.5" rx="1.5"/>
-    <rect x="51" y="17" width="18" height="3.5" rx="1.5"/><circle cx="74" cy="72" r="8"/></g>
-  <path d="M68 69 a8 8 0 0 1 12 0 M68 75 a8 8 0 0 0 12 0" fill="none" stroke="#ffffff" stroke-opacity="0.3" stroke-width="1"/>
-  <ellipse cx="50" cy="80" rx="34" ry="4" fill="#ffffff" fill-opacity="0.1"/></svg>`;
-
 const splash = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="100%" height="100%">
   <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="#2d4452"/><stop offset="1" stop-color="#00a0a0"/></linearGradient></defs>
@@ -113,14 +106,14 @@ const splash = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 $
     font-size="${w * 0.04}" fill="#ffc800">ball by ball video analysis</text></svg>`;
 
 const jobs = [
-  ...Object.entries(glyphs).map(([name, body]) => ({
+  ...Object.entries({ ...glyphs, ...teamCompositionGlyphs }).map(([name, body]) => ({
     file: join(here, name === 'Profilepic' ? 'Images' : 'Icons', `${name}.png`),
     svg: svg24(body),
     w: 96,
     h: 96,
   })),
   { file: join(here, 'Images', 'EmtyLogo.png'), svg: emptyLogo, w: 192, h: 192, opaque: false },
-  { file: join(here, 'Images', 'OK_button.png'), svg: emptyListBackdrop, w: 480, h: 480, opaque: false },
+  { file: join(here, 'Images', 'OK_button.png'), svg: okButton, w: 500, h: 100, opaque: false },
   { file: join(here, 'App_Icon', 'App_OVT_Live.png'), svg: logo(null), w: 512, h: 512 },
   { file: join(here, 'App_Icon', 'icon.png'), svg: logo('#151515'), w: 1024, h: 1024, opaque: true },
   { file: join(here, 'App_Splash', 'splash.png'), svg: logo(null), w: 1024, h: 1024 },

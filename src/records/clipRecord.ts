@@ -46,10 +46,7 @@ export interface ClipRecord {
 }
 
 /** A plan report item; only its video address is read here. */
-export interface PlanRecord {
-  VideoPath?: FieldValue;
-  [field: string]: unknown;
-}
+export type { PlanRecord } from './planRecord';
 
 export { isRecord };
 

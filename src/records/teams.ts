@@ -4,6 +4,7 @@ export interface TeamRecord {
   teamname?: unknown;
   TeamImage?: unknown;
   Format?: unknown;
+  [field: string]: unknown;
 }
 
 /** One competition of the configuration record's `Player` list. */
@@ -16,10 +17,15 @@ export interface CompetitionRecord {
   [field: string]: unknown;
 }
 
-/** One player of a squad list. */
+/** One player of a squad list; squads also carry the styles, the picture and the availability. */
 export interface SquadPlayerRecord {
   player_id?: unknown;
   playername?: unknown;
+  battingtype?: unknown;
+  bowlingtype?: unknown;
+  PlayerImage?: unknown;
+  /** The text "false" marks a player who is not available. */
+  Player_Availabe?: unknown;
   [field: string]: unknown;
 }
 

@@ -21,3 +21,8 @@ export function request(start: (callback: ServiceCallback) => void): Promise<unk
     }
   });
 }
+
+/** As `request`, but a failure settles with `fallback`, so a sequence of loads goes on. */
+export function requestOr(start: (callback: ServiceCallback) => void, fallback: unknown): Promise<unknown> {
+  return request(start).catch(() => fallback);
+}

@@ -1,6 +1,6 @@
 /** Group answers: capsule groups, playlist groups and plan groups, shared by player and team routes. */
 import { DemoState, Playlist } from '../state';
-import { CAPSULES, PLANS, capsuleRecord, planRecord } from '../world/library';
+import { CAPSULES, PLANS, capsuleRecord, planItems } from '../world/library';
 import { COMPETITIONS } from '../world/people';
 
 export function playlistRecord(playlist: Playlist, asGroupItem = false): Record<string, unknown> {
@@ -45,7 +45,7 @@ export function planGroups(compId: number | null): Record<string, unknown>[] {
   const categories = [...new Set(plans.map((plan) => plan.category))];
   return categories.map((category) => ({
     Category: category,
-    PlanList: plans.filter((plan) => plan.category === category).map(planRecord),
+    PlanList: plans.filter((plan) => plan.category === category).flatMap(planItems),
   }));
 }
 

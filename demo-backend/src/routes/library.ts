@@ -69,7 +69,7 @@ function bookmarkList(ctx: Ctx): unknown {
 const CAPSULES_OF: Record<number, number[]> = { 17: [0, 1, 2, 3, 4, 5], 19: [3, 4], 20: [0] };
 /** What was shared with each user: playlists, capsules, plans (by index). */
 const SHARED_WITH: Record<number, { playlists: number[]; capsules: number[]; plans: number[] }> = {
-  17: { playlists: [501, 601], capsules: [0, 3], plans: [0, 1] },
+  17: { playlists: [501, 601, 504], capsules: [0, 3], plans: [0, 1, 4] },
   18: { playlists: [], capsules: [], plans: [2] },
   19: { playlists: [], capsules: [1, 4], plans: [] },
   20: { playlists: [502], capsules: [], plans: [3] },

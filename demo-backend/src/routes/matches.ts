@@ -5,6 +5,7 @@ import { ballKey } from '../world/clips';
 import { Innings, Match } from '../world/matches';
 import { COMPETITIONS, VENUES, elevenOf, playerById, squadOf, teamById } from '../world/people';
 import { ORIGIN } from '../world/origin';
+import { EMPTY_TEAM_CAPSULE_GROUP, EMPTY_TEAM_PLAN_GROUP } from '../world/teamComposition';
 import {
   fixtureRecord,
   inningsRecord,
@@ -178,7 +179,8 @@ export const matchRoutes: ApiRoute[] = [
     op: 'getGC_TeamURLlist',
     method: 'POST',
     path: 'api/cricketapp/groupcapsule_team',
-    handle: (ctx) => (ctx.query.value('teamid') === null ? [] : capsuleGroups(null)),
+    handle: (ctx) =>
+      ctx.query.value('teamid') === null ? [] : [...capsuleGroups(null), EMPTY_TEAM_CAPSULE_GROUP],
   },
   {
     op: 'getGPlayTeam_list',
@@ -191,6 +193,6 @@ export const matchRoutes: ApiRoute[] = [
     op: 'getGPteam_list',
     method: 'POST',
     path: 'api/cricketapp/GroupPlans_team',
-    handle: (ctx) => (ctx.query.value('teamid') === null ? [] : planGroups(null)),
+    handle: (ctx) => (ctx.query.value('teamid') === null ? [] : [EMPTY_TEAM_PLAN_GROUP, ...planGroups(null)]),
   },
 ];

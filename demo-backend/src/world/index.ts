@@ -49,8 +49,10 @@ export function buildWorld(seed: number = DEFAULT_SEED): World {
     media.set(`capsules/${canonicalName(capsule.file)}`, { clipFile: capsule.clipFile, label: capsule.name });
   }
   for (const plan of PLANS) {
-    if (plan.video !== '') {
-      media.set(`plans/videos/${canonicalName(plan.video)}`, { clipFile: plan.clipFile, label: plan.name });
+    for (const video of [plan.video, ...(plan.moreVideos ?? [])]) {
+      if (video !== '') {
+        media.set(`plans/videos/${canonicalName(video)}`, { clipFile: plan.clipFile, label: plan.name });
+      }
     }
   }
   return {

@@ -224,6 +224,8 @@ export interface PlanSeed {
   /** Plan video file under /plans/videos/, or "" for none. */
   video: string;
   clipFile: number;
+  /** Further videos of the report: one more group item each, with the same report id. */
+  moreVideos?: string[];
 }
 
 export const PLANS: PlanSeed[] = [
@@ -252,6 +254,7 @@ export const PLANS: PlanSeed[] = [
     category: 'Match Plans',
     video: 'Powerplay plan.mp4',
     clipFile: 2,
+    moreVideos: ['Powerplay field.mp4'],
   },
   {
     id: 3,
@@ -279,7 +282,31 @@ export const PLANS: PlanSeed[] = [
     video: '',
     clipFile: 4,
   },
+  {
+    id: 5,
+    name: 'Yorker "Wide" Plan',
+    file: 'Yorker "Wide"  Plan.pdf',
+    pages: 7,
+    compId: 9,
+    format: 'T20',
+    type: 'Bowling',
+    subCategory: 'Phases',
+    category: 'Match Plans',
+    video: '',
+    clipFile: 5,
+  },
 ];
+
+/** The group items of one report: its first video, then one item per further video. */
+export function planItems(plan: PlanSeed): Record<string, unknown>[] {
+  return [
+    planRecord(plan),
+    ...(plan.moreVideos ?? []).map((video) => ({
+      ...planRecord(plan),
+      VideoPath: `${ORIGIN}/plans/videos/${video}`,
+    })),
+  ];
+}
 
 export function planRecord(plan: PlanSeed): Record<string, unknown> {
   const comp = COMPETITIONS.find((entry) => entry.id === plan.compId);

@@ -204,7 +204,8 @@ function makeSquad(team: Team): Player[] {
       battingTypeId: left ? '2' : '1',
       role,
       bowlingTypeId: bowls ? BOWLING_TYPES[(team.id * 3 + slot) % BOWLING_TYPES.length].id : null,
-      available: !(slot === 14 && team.id % 2 === 0),
+      // one player out on each even team, and two on the first
+      available: !((slot === 14 && team.id % 2 === 0) || (team.id === 1 && (slot === 13 || slot === 15))),
     });
   }
   return players;

@@ -1,6 +1,7 @@
 /** Demo users, their login replies and their configuration records. */
 import { CLIENT, COMPETITIONS } from './people';
 import { ORIGIN } from './origin';
+import { teamCompositionSwitches } from './teamComposition';
 
 export interface DemoUser {
   id: number;
@@ -271,9 +272,7 @@ export function configurationFor(user: DemoUser): Record<string, unknown> {
     JWT_Key: SERVER_VIDEO_CREDENTIALS.key,
     ...theme,
     ...switches,
-    TC_Tab_Stats: 1,
-    TC_Tabname: 'Stats',
-    Not_Available_ImageLink: `${ORIGIN}/media/not-available.png`,
+    ...teamCompositionSwitches(profile),
     keyId: OBJECT_STORE.keyId,
     applicationKey: OBJECT_STORE.applicationKey,
     bucketId: OBJECT_STORE.bucketId,

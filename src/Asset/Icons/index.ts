@@ -2,12 +2,17 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Icon images by file name (white, to be tinted). */
 export const Icons = {
+  'All_Rounder.png': require('./All_Rounder.png'),
+  'Batsman.png': require('./Batsman.png'),
+  'Bowling.png': require('./Bowling.png'),
   'Calendar.png': require('./Calendar.png'),
   'Circle.png': require('./Circle.png'),
   'Device_Oreintation.png': require('./Device_Oreintation.png'),
   'DrawerIcon.png': require('./DrawerIcon.png'),
   'Home_Screen.png': require('./Home_Screen.png'),
+  'Keeper_Gloves.png': require('./Keeper_Gloves.png'),
   'Match_button.png': require('./Match_button.png'),
+  'Not_Avaicon.png': require('./Not_Avaicon.png'),
   'Notification_Icon.png': require('./Notification_Icon.png'),
   'Other_Search.png': require('./Other_Search.png'),
   'Pdffile_Icons.png': require('./Pdffile_Icons.png'),

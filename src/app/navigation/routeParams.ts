@@ -1,9 +1,11 @@
+import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 import type { PlayerPlaylistsParams, PlaylistDetailsParams } from '../../screens/library/libraryParams';
+import type { TeamCompositionDetailsParams } from '../../screens/matches/teamcomposition/params';
 import type {
   AnalyticStatsParams,
   MatchStatsVideoParams,
@@ -38,32 +40,32 @@ export interface RouteParamMap {
   Graphics_Module: GraphicsParams;
   Pointstable_Screen: NoParams;
   Playerprofile_Module: PlayerProfileParams;
-  Player_Search: LooseParams;
+  Player_Search: NoParams;
   Playlist_Results: PlayerPlaylistsParams;
   Bookmark_list: NoParams;
   Playlist_details: PlaylistDetailsParams;
-  PlayerstatsInfo_Module: LooseParams;
+  PlayerstatsInfo_Module: NoParams;
   GM_Playlist: NoParams;
   RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: AdvancedSearchParams;
   MatchStatsvideo_Module: MatchStatsVideoParams;
-  Docs_Results: LooseParams;
-  Docs_Stats: LooseParams;
+  Docs_Results: NoParams;
+  Docs_Stats: PlanReportViewerParams;
   Capsule_Results: NoParams;
-  Team_Composition: LooseParams;
-  Teamcomposition_Details: LooseParams;
+  Team_Composition: NoParams;
+  Teamcomposition_Details: TeamCompositionDetailsParams;
   Calendar_Screen: NoParams;
   Calender_details: EventDetailsParams;
   Capsule_Details: CapsulePlayerParams;
   RT_Matches: TeamRecentMatchesParams;
-  Other_Playersearch: LooseParams;
+  Other_Playersearch: NoParams;
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
-  Receivedfile_Screen: LooseParams;
+  Receivedfile_Screen: NoParams;
   AdminHome: LooseParams;
   SelectedFolder: LooseParams;
   FolderPath: LooseParams;
-  Tour_Statistics: LooseParams;
+  Tour_Statistics: NoParams;
   VideoCapsules: LooseParams;
   WebViewIos: LooseParams;
 }
