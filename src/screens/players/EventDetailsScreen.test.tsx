@@ -17,11 +17,11 @@ jest.mock('../../platform/htmlView', () => {
   };
 });
 
-let failDocument: (() => void) | null = null;
-jest.mock('./events/AttachmentPdf', () => {
+let failDocument: ((message: string) => void) | null = null;
+jest.mock('../../platform/pdf', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    AttachmentPdf: ({ source, onError }: { source: string; onError: () => void }) => {
+    PdfView: ({ source, onError }: { source: string; onError: (message: string) => void }) => {
       failDocument = onError;
       return <Text testID="pdf">{source}</Text>;
     },
@@ -79,7 +79,7 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByText('SCROLL UP (▲)')).toBeTruthy();
     expect(screen.getByText('TO NEXT SLIDE')).toBeTruthy();
     expect(screen.getByText('Double Tab to Zoom In/Zoom out in PDF section')).toBeTruthy();
-    act(() => failDocument?.());
+    act(() => failDocument?.('not a PDF'));
     expect(screen.getByTestId('attachment-picture').props.source).toEqual({
       uri: 'https://f.example/plan%20v2.png',
     });

@@ -8,10 +8,10 @@ import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { DrawerBack_Header } from '../../components/DrawerBack_Header';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { HtmlView } from '../../platform/htmlView';
+import { PdfPageViewer } from '../../platform/pdf/PdfPageViewer';
 import { App_COM_THEME, LG_BG_THEME, pickTheme } from '../../theme/colors';
 import { fontFamily } from '../../theme/fontFamily';
 import { fontSize, height, hp, width, wp } from '../../theme/sizes';
-import { AttachmentPdf } from './events/AttachmentPdf';
 
 interface Props extends RouteScreenProps<'Calender_details'> {
   CommonReducer: AppState;
@@ -25,6 +25,8 @@ interface State {
   Calender_URL: string;
   Calender_PDFURL: string;
   loading: boolean;
+  /** The document's page shown. */
+  page: number;
 }
 
 /** An attachment address with each run of blanks or double quotes made one "%20". */
@@ -45,11 +47,12 @@ export class EventDetailsScreen extends React.Component<Props, State> {
       Calender_URL: text(params?.Calender_URL),
       Calender_PDFURL: encodeAttachment(text(params?.Calender_PDF)),
       loading: true,
+      page: 1,
     };
   }
 
   Dashboard_Method = () => {
-    this.setState({ Screen_Index: 'PDF' });
+    this.setState({ Screen_Index: 'PDF', page: 1 });
   };
 
   Dashboard_Drawer = () => {
@@ -97,29 +100,24 @@ export class EventDetailsScreen extends React.Component<Props, State> {
   }
 
   private document() {
-    const theme = pickTheme(this.props.CommonReducer.App_Themecode);
+    const { CommonReducer } = this.props;
     return (
-      <View style={[styles.fill, styles.centre]}>
-        <View style={styles.hints}>
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>SCROLL UP (▲)</Text>
-            <Text style={styles.hintText}>TO PREVIOUS SLIDE</Text>
-          </View>
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>SCROLL DOWN (▼)</Text>
-            <Text style={styles.hintText}>TO NEXT SLIDE</Text>
-          </View>
-        </View>
-        <AttachmentPdf
-          source={this.state.Calender_PDFURL}
-          indicatorColor={theme.YU_APP_THEME_3}
-          style={styles.pdf}
-          onError={() => this.setState({ Screen_Index: 'Image' })}
-        />
-        <Text style={styles.hintText}>Double Tab to Zoom In/Zoom out in PDF section</Text>
-      </View>
+      <PdfPageViewer
+        source={this.state.Calender_PDFURL}
+        page={this.state.page}
+        fitWidth
+        Com_Themecode={pickTheme(CommonReducer.App_Themecode)}
+        Device_Status={CommonReducer.DeviceNameID}
+        onLoadComplete={() => undefined}
+        onPageChanged={(page) => this.setState({ page })}
+        onError={this.documentFailed}
+      />
     );
   }
+
+  private documentFailed = () => {
+    this.setState({ Screen_Index: 'Image' });
+  };
 
   private picture() {
     return (
@@ -174,10 +172,6 @@ const styles = StyleSheet.create({
     height: hp(7),
   },
   attachText: { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium, color: LG_BG_THEME.WHITE_THEME },
-  hints: { flexDirection: 'row', width: wp(96), paddingVertical: hp(1) },
-  hint: { flex: 1, alignItems: 'center' },
-  hintText: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, color: '#333', textAlign: 'center' },
-  pdf: { flex: 1, width: wp(96) },
   pictureBox: { width: wp(80), height: height * 0.8, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });
