@@ -2,6 +2,7 @@
 import { fixtureRows } from './fixtures';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
+import { playerRows } from './players';
 import { signinRows } from './signin';
 import { teamCompositionRows } from './teamComposition';
 import type { FaultRow } from './types';
@@ -14,4 +15,5 @@ export const FAULT_ROWS: FaultRow[] = [
   ...matchCenterRows,
   ...planRows,
   ...teamCompositionRows,
+  ...playerRows,
 ];
