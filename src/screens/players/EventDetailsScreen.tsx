@@ -101,17 +101,21 @@ export class EventDetailsScreen extends React.Component<Props, State> {
 
   private document() {
     const { CommonReducer } = this.props;
+    const theme = pickTheme(CommonReducer.App_Themecode);
+    // the viewer's hints are drawn for the theme's ground
     return (
-      <PdfPageViewer
-        source={this.state.Calender_PDFURL}
-        page={this.state.page}
-        fitWidth
-        Com_Themecode={pickTheme(CommonReducer.App_Themecode)}
-        Device_Status={CommonReducer.DeviceNameID}
-        onLoadComplete={() => undefined}
-        onPageChanged={(page) => this.setState({ page })}
-        onError={this.documentFailed}
-      />
+      <View style={[styles.fill, { backgroundColor: theme.YU_APP_THEME_3 }]}>
+        <PdfPageViewer
+          source={this.state.Calender_PDFURL}
+          page={this.state.page}
+          fitWidth
+          Com_Themecode={theme}
+          Device_Status={CommonReducer.DeviceNameID}
+          onLoadComplete={() => undefined}
+          onPageChanged={(page) => this.setState({ page })}
+          onError={this.documentFailed}
+        />
+      </View>
     );
   }
 
