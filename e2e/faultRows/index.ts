@@ -3,6 +3,7 @@ import { fixtureRows } from './fixtures';
 import { folderRows } from './folders';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
+import { playerRows } from './players';
 import { signinRows } from './signin';
 import { teamCompositionRows } from './teamComposition';
 import type { FaultRow } from './types';
@@ -16,4 +17,5 @@ export const FAULT_ROWS: FaultRow[] = [
   ...planRows,
   ...teamCompositionRows,
   ...folderRows,
+  ...playerRows,
 ];

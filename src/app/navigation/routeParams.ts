@@ -13,15 +13,13 @@ import type {
   PlayerProfileParams,
   RecentMatchParams,
 } from '../../screens/players/playerRouteParams';
+import type { EventDetailsParams } from '../../screens/players/events/eventParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
 
 /** Parameters of a route that is opened without any. */
 type NoParams = undefined;
-
-/** Parameters of a route whose screen does not read them yet. */
-type LooseParams = Record<string, unknown> | undefined;
 
 /**
  * The parameters of every route, by route name. `navigate` and each screen's props are typed from
@@ -40,11 +38,11 @@ export interface RouteParamMap {
   Graphics_Module: GraphicsParams;
   Pointstable_Screen: NoParams;
   Playerprofile_Module: PlayerProfileParams;
-  Player_Search: LooseParams;
+  Player_Search: NoParams;
   Playlist_Results: PlayerPlaylistsParams;
   Bookmark_list: NoParams;
   Playlist_details: PlaylistDetailsParams;
-  PlayerstatsInfo_Module: LooseParams;
+  PlayerstatsInfo_Module: NoParams;
   GM_Playlist: NoParams;
   RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: AdvancedSearchParams;
@@ -54,18 +52,18 @@ export interface RouteParamMap {
   Capsule_Results: NoParams;
   Team_Composition: NoParams;
   Teamcomposition_Details: TeamCompositionDetailsParams;
-  Calendar_Screen: LooseParams;
-  Calender_details: LooseParams;
+  Calendar_Screen: NoParams;
+  Calender_details: EventDetailsParams;
   Capsule_Details: CapsulePlayerParams;
   RT_Matches: TeamRecentMatchesParams;
-  Other_Playersearch: LooseParams;
+  Other_Playersearch: NoParams;
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: NoParams;
   AdminHome: NoParams;
   SelectedFolder: SelectedFolderParams;
   FolderPath: NoParams;
-  Tour_Statistics: LooseParams;
+  Tour_Statistics: NoParams;
   VideoCapsules: CloudFolderViewerParams;
   WebViewIos: CloudFolderViewerParams;
   AdminCompetition: NoParams;
