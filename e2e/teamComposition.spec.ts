@@ -54,7 +54,8 @@ test("the side menu's Team Composition leads through the form to a side's squad 
   // a player's row opens his profile; back returns to the details, and back again to the form as it was
   await matches.first().getByTestId('TC_Playing11_List').first().click();
   await expect(page.getByTestId('player-profile')).toBeVisible();
-  // the browser's back button is the hardware back, once the profile has loaded
+  // the browser's back button is the hardware back, once the profile has loaded (its busy overlay takes back)
+  await expect(page.getByRole('button', { name: 'View Recent Matches', exact: true })).toBeVisible();
   await expect(page.getByTestId('Spinner')).toHaveCount(0);
   await page.goBack();
   await expect(tab(page, 'PLAYING 11')).toBeVisible();
