@@ -1,7 +1,6 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { Platform } from 'react-native';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -47,8 +46,9 @@ export interface HmacCrypto {
 
 /** The browser's own HMAC-SHA256 (none outside a secure page), native code instead of script. */
 function subtleCrypto(): HmacCrypto | null {
-  if (Platform.OS !== 'web') return null;
-  return (globalThis as { crypto?: { subtle?: HmacCrypto } }).crypto?.subtle ?? null;
+  // a page has a document; the app on a phone and the stand-in have none
+  const scope = globalThis as { document?: unknown; crypto?: { subtle?: HmacCrypto } };
+  return scope.document === undefined ? null : (scope.crypto?.subtle ?? null);
 }
 
 /** HMAC-SHA256 of `body` under `key` by the browser's crypto. */
