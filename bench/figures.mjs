@@ -201,28 +201,9 @@ export const SUITES = [
         await signIn(page);
         await openResults(page, { all300: true });
         await mark(page, 'results300');
-        const list = page.getByTestId('video-results-list');
-        await list.hover();
         await tab.setSlow(true);
-        await page.waitForTimeout(500);
-        const from = await page.evaluate(() => performance.now());
-        for (let step = 0; step < 400; step += 1) {
-          await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(30);
-          const atEnd = await list.evaluate((element) => {
-            return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-          });
-          if (atEnd) break;
-        }
-        await page.waitForTimeout(500);
-        const tasks = await page.evaluate(
-          (start) => window.__bench.longTasks.filter((task) => task.start >= start),
-          from,
-        );
-        return {
-          scrollTasks: tasks.length,
-          scrollLongest: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
-        };
+        const scrolled = await scrollToEnd(page, page.getByTestId('video-results-list'));
+        return { scrollTasks: scrolled.count, scrollLongest: scrolled.longest };
       } finally {
         await tab.close();
       }
