@@ -337,7 +337,10 @@ export const EVENTS: EventSeed[] = [
     date: '2024-04-05T15:30:00',
     name: 'Season Opener',
     venue: 'Harbour Oval',
-    description: '<p>First match of the <b>T20 League</b>.</p>',
+    // a script and a link, as organisers' pages carry them
+    description:
+      '<p>First match of the <b>T20 League</b>. <a href="https://example.org/fixtures">Fixtures</a></p>' +
+      '<script>document.body.insertAdjacentHTML("beforeend", "<p id=\\"note\\">Gates open at 14:00</p>")</script>',
     attachment: 'pdf',
   },
   {

@@ -1,5 +1,6 @@
 import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
+import type { CloudFolderViewerParams, SelectedFolderParams } from '../../records/cloudFolders';
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
@@ -12,15 +13,13 @@ import type {
   PlayerProfileParams,
   RecentMatchParams,
 } from '../../screens/players/playerRouteParams';
+import type { EventDetailsParams } from '../../screens/players/events/eventParams';
 import type { VideoResultsParams } from '../../screens/video/videoResultsCards';
 import type { DRAWER_ACTION_NAMES, MainRouteName, RootRouteName } from './routeNames';
 import type { ScreenProps } from './types';
 
 /** Parameters of a route that is opened without any. */
 type NoParams = undefined;
-
-/** Parameters of a route whose screen does not read them yet. */
-type LooseParams = Record<string, unknown> | undefined;
 
 /**
  * The parameters of every route, by route name. `navigate` and each screen's props are typed from
@@ -39,11 +38,11 @@ export interface RouteParamMap {
   Graphics_Module: GraphicsParams;
   Pointstable_Screen: NoParams;
   Playerprofile_Module: PlayerProfileParams;
-  Player_Search: LooseParams;
+  Player_Search: NoParams;
   Playlist_Results: PlayerPlaylistsParams;
   Bookmark_list: NoParams;
   Playlist_details: PlaylistDetailsParams;
-  PlayerstatsInfo_Module: LooseParams;
+  PlayerstatsInfo_Module: NoParams;
   GM_Playlist: NoParams;
   RecentMatch_Module: RecentMatchParams;
   AdvancedSearch_Module: AdvancedSearchParams;
@@ -53,20 +52,24 @@ export interface RouteParamMap {
   Capsule_Results: NoParams;
   Team_Composition: NoParams;
   Teamcomposition_Details: TeamCompositionDetailsParams;
-  Calendar_Screen: LooseParams;
-  Calender_details: LooseParams;
+  Calendar_Screen: NoParams;
+  Calender_details: EventDetailsParams;
   Capsule_Details: CapsulePlayerParams;
   RT_Matches: TeamRecentMatchesParams;
-  Other_Playersearch: LooseParams;
+  Other_Playersearch: NoParams;
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: NoParams;
-  AdminHome: LooseParams;
-  SelectedFolder: LooseParams;
-  FolderPath: LooseParams;
-  Tour_Statistics: LooseParams;
-  VideoCapsules: LooseParams;
-  WebViewIos: LooseParams;
+  AdminHome: NoParams;
+  SelectedFolder: SelectedFolderParams;
+  FolderPath: NoParams;
+  Tour_Statistics: NoParams;
+  VideoCapsules: CloudFolderViewerParams;
+  WebViewIos: CloudFolderViewerParams;
+  AdminCompetition: NoParams;
+  AllVideos: CloudFolderViewerParams;
+  VideoPlayer: NoParams;
+  WebViewPlayer: NoParams;
 }
 
 /** Every route has an entry, and every entry is a route. */

@@ -1,3 +1,348 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default PlaceholderScreen;
+import { connectScreen } from '../../app/connectScreen';
+import type { AppState } from '../../app/CommonReducer';
+import type { RouteScreenProps } from '../../app/navigation/routeParams';
+import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
+import { Playerstats_Header } from '../../components/Playerstats_Header';
+import { Spinner } from '../../components/Spinner';
+import { isOne } from '../../components/widgetHelpers';
+import { getItem, setItem } from '../../platform/keyValueStore';
+import { APIService } from '../../services/APIService';
+import { isRecord } from '../../services/records';
+import { request } from '../../services/serviceRequest';
+import { LG_BG_THEME, pickTheme } from '../../theme/colors';
+import { hp, wp } from '../../theme/sizes';
+import { Playerstatsupdate_Header } from './myPerformance/Playerstatsupdate_Header';
+import { careerStatsMissing } from './profile/careerLines';
+import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
+import {
+  bowls,
+  groupByType,
+  groupTarget,
+  readProfile,
+  type GroupKind,
+  type ItemType,
+  type Row,
+} from './profile/profileRecords';
+import { PlayerPickerPanel, showsFormatToggle, type PlayerChoice } from './search/PlayerPickerPanel';
+import { NoticeBox } from './shared/NoticeBox';
+import { isText, shown } from './shared/looseValues';
+import type { CareerTab, RecentMatchParams } from './playerRouteParams';
+
+interface Props extends RouteScreenProps<'PlayerstatsInfo_Module'> {
+  CommonReducer: AppState;
+}
+
+interface State extends CareerGroups {
+  storageRead: boolean;
+  MC_ArrayList_Fetching: boolean;
+  Player_Status: boolean;
+  User_Playerid: string;
+  App_UserID: string;
+  Client_Id: string;
+  MatchType_Enable: boolean;
+  Player_ProfileInfo: Row | null;
+  Player_BattingInfo: Row[];
+  Player_BowlingInfo: Row[];
+  selectedtab: CareerTab;
+  selectedInningsTab: number;
+  selectedInnings_Format: string;
+}
+
+const emptyProfile = (): unknown => [[], [], []];
+
+/** "My Performance": the figures of the user's favourite player, chosen once in a picker. */
+export class PlayerStatsInfoScreen extends React.Component<Props, State> {
+  state: State = {
+    ...NO_GROUPS,
+    storageRead: false,
+    MC_ArrayList_Fetching: false,
+    Player_Status: false,
+    User_Playerid: '',
+    App_UserID: '',
+    Client_Id: '',
+    MatchType_Enable: false,
+    Player_ProfileInfo: null,
+    Player_BattingInfo: [],
+    Player_BowlingInfo: [],
+    selectedtab: 'Batting_Info',
+    selectedInningsTab: 0,
+    selectedInnings_Format: '',
+  };
+
+  private mounted = false;
+  /** Counts loads: only the latest one's answers are shown. */
+  private loadTicket = 0;
+  private picker = React.createRef<PlayerPickerPanel>();
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.start();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private config(): Record<string, unknown> {
+    const config: unknown = this.props.CommonReducer.Config_data;
+    return isRecord(config) ? config : {};
+  }
+
+  private async start() {
+    const firstClient = await getItem('ClientId');
+    const userId = (await getItem('ZLP_User_ID')) ?? '';
+    const playerId = await getItem('User_Playerid');
+    const clientId = (await getItem('ClientId')) ?? '';
+    if (!this.mounted) return;
+    const common = { storageRead: true, App_UserID: userId, Client_Id: clientId };
+    const toggle = showsFormatToggle(firstClient);
+    if (playerId !== '0') {
+      const held = playerId ?? '';
+      this.setState({
+        ...common,
+        MatchType_Enable: toggle,
+        MC_ArrayList_Fetching: true,
+        User_Playerid: held,
+      });
+      void this._fetchData_YU(userId, held, clientId);
+    } else {
+      this.setState({ ...common, MatchType_Enable: toggle, Player_Status: true });
+    }
+  }
+
+  private settle(start: Parameters<typeof request>[0], empty: () => unknown): Promise<unknown> {
+    return request(start).catch(empty);
+  }
+
+  _fetchData_YU = async (userId: string, playerId: string, clientId: string) => {
+    const ticket = ++this.loadTicket;
+    const compId = this.props.CommonReducer.compId;
+    const profileAnswer = await this.settle(
+      (cb) => APIService.get_PlayerInfo(userId, playerId, null, clientId, cb),
+      emptyProfile,
+    );
+    const capsules = await this.settle(
+      (cb) => APIService.getGroupcapsule_URLlist(userId, playerId, '3', 'Private', 'Batting', compId, cb),
+      () => [],
+    );
+    const playlists = await this.settle(
+      (cb) => APIService.getGroupPlay_list('1', clientId, playerId, userId, compId, cb),
+      () => [],
+    );
+    const plans = await this.settle(
+      (cb) => APIService.getGroupPlans_list('4', playerId, userId, compId, cb),
+      () => [],
+    );
+    if (!this.mounted || ticket !== this.loadTicket) return;
+    let profile: ReturnType<typeof readProfile>;
+    try {
+      profile = readProfile(profileAnswer);
+    } catch {
+      this.setState({ MC_ArrayList_Fetching: false });
+      return;
+    }
+    if (profile.player === null) {
+      this.setState({ MC_ArrayList_Fetching: false });
+      return;
+    }
+    try {
+      const capsuleGroups = groupByType(capsules, 'Capsule');
+      const playlistGroups = groupByType(playlists, 'PlaylistItems');
+      const planGroups = groupByType(plans, 'Plans');
+      this.setState({
+        Player_ProfileInfo: profile.player,
+        Player_BattingInfo: profile.batting,
+        Player_BowlingInfo: profile.bowling,
+        SV_BattingArrayList: capsuleGroups.batting,
+        SV_BowlingArrayList: capsuleGroups.bowling,
+        SPL_BattingArrayList: playlistGroups.batting,
+        SPL_BowlingArrayList: playlistGroups.bowling,
+        Plans_BattingArrayList: planGroups.batting,
+        Plans_BowlingArrayList: planGroups.bowling,
+        MC_ArrayList_Fetching: false,
+      });
+    } catch {
+      this.setState({ MC_ArrayList_Fetching: false });
+    }
+  };
+
+  /** Records the choice on the server; once accepted, on the device too, and loads the figures. */
+  _fetchFavplayer = async (choice: PlayerChoice) => {
+    const userId = this.state.App_UserID;
+    let status: unknown;
+    try {
+      const answer = await request((cb) =>
+        APIService.get__fetchFavplayerlisting(userId, choice.playerId, cb),
+      );
+      status = isRecord(answer) ? answer.Status : undefined;
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    if (status !== 'success') {
+      this.setState({ MC_ArrayList_Fetching: false });
+      return;
+    }
+    void setItem('User_Playerid', choice.playerId).catch(() => undefined);
+    this.setState({ MC_ArrayList_Fetching: true, Player_Status: false, User_Playerid: choice.playerId });
+    void this._fetchData_YU(userId, choice.playerId, this.state.Client_Id);
+  };
+
+  Graphics_Method = () => {
+    if (this.state.Player_Status && this.state.User_Playerid !== '') this.setState({ Player_Status: false });
+    else this.props.navigation.goBack();
+  };
+
+  Graphics_EditMethod = () => {
+    this.setState({ Player_Status: true });
+    this.picker.current?.reloadTeams();
+  };
+
+  Matchcenter_InningsTab = (position: number, row: Row) => {
+    this.setState({ selectedInningsTab: position, selectedInnings_Format: shown(row.Format).toUpperCase() });
+  };
+
+  Matchcenter_Tab = (tab: CareerTab) => {
+    this.setState({ selectedtab: tab });
+  };
+
+  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) => {
+    const target = groupTarget(title, items, kind, type, shown(this.state.Player_ProfileInfo?.name));
+    this.props.navigation.navigate(target.route, target.params);
+  };
+
+  GM_searchMethod = (target: CareerTarget) => {
+    if (target !== 'Matches') return;
+    const params: RecentMatchParams = {
+      PlayerId_Stats: this.state.User_Playerid,
+      PlayerId_Name: shown(this.state.Player_ProfileInfo?.name),
+      PlayerId_Tab: this.state.selectedtab,
+      Player_Format: this.state.selectedInnings_Format,
+    };
+    this.props.navigation.navigate('RecentMatch_Module', params);
+  };
+
+  private viewData() {
+    const { CommonReducer } = this.props;
+    const s = this.state;
+    return {
+      figuresSwitch: isOne(this.config().Profile_Tab_Status),
+      fullAccount: isText(CommonReducer.Account_Status, '1'),
+      batting: s.Player_BattingInfo,
+      bowling: s.Player_BowlingInfo,
+      bowls: bowls(s.Player_ProfileInfo),
+      selectedtab: s.selectedtab,
+      selectedInningsTab: s.selectedInningsTab,
+    };
+  }
+
+  Render_CareerStats() {
+    const theme = pickTheme(this.props.CommonReducer.App_Themecode);
+    const data = this.viewData();
+    return (
+      <CareerStatsView
+        theme={theme}
+        deviceStatus={this.props.CommonReducer.DeviceNameID}
+        {...data}
+        statsRow={false}
+        selectedFormatFill={theme.YU_APP_THEME_3}
+        groups={this.state}
+        battingFolder={null}
+        bowlingFolder={null}
+        onFormatTab={this.Matchcenter_InningsTab}
+        onTab={this.Matchcenter_Tab}
+        onGroup={this.Advanced_searchMethod}
+        onTarget={this.GM_searchMethod}
+      />
+    );
+  }
+
+  private figures() {
+    const { CommonReducer } = this.props;
+    const theme = pickTheme(CommonReducer.App_Themecode);
+    const s = this.state;
+    const busy = s.MC_ArrayList_Fetching;
+    const fallback = !busy && careerStatsMissing(this.viewData());
+    return (
+      <LinearGradient
+        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
+        style={styles.root}
+        testID="my-performance"
+      >
+        <Mystatusbar_Theme Com_Themecode={theme} />
+        <Playerstatsupdate_Header
+          Graphics_HeaderText={fallback ? '' : shown(s.Player_ProfileInfo?.name)}
+          Graphics_Method={this.Graphics_Method}
+          Graphics_EditStatus={
+            fallback ? false : s.User_Playerid === '' || this.config().My_Update_Iconstatus
+          }
+          Graphics_EditMethod={this.Graphics_EditMethod}
+          Com_Themecode={theme}
+          Device_Status={CommonReducer.DeviceNameID}
+        />
+        {fallback ? (
+          <View style={styles.fallback}>
+            <NoticeBox text="No Stats found..!" theme={theme} testID="no-stats-found" />
+          </View>
+        ) : (
+          <>
+            <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]} />
+            <View style={styles.body}>{busy ? null : this.Render_CareerStats()}</View>
+          </>
+        )}
+      </LinearGradient>
+    );
+  }
+
+  render() {
+    const { CommonReducer } = this.props;
+    const s = this.state;
+    if (!s.storageRead) return <View style={styles.root} testID="my-performance" />;
+    const config = this.config();
+    const theme = pickTheme(CommonReducer.App_Themecode);
+    return (
+      <View style={styles.root}>
+        {s.Player_Status ? null : this.figures()}
+        <View style={s.Player_Status ? styles.root : styles.hidden} testID="fav-picker">
+          <PlayerPickerPanel
+            ref={this.picker}
+            title="CHOOSE FAV PLAYER"
+            titleBar={
+              <Playerstats_Header
+                Graphics_HeaderText="CHOOSE FAV PLAYER"
+                Graphics_Method={this.Graphics_Method}
+                Com_Themecode={theme}
+                Device_Status={CommonReducer.DeviceNameID}
+              />
+            }
+            configuredFormat={shown(config.VideoMatchtype)}
+            firstFormat="t20"
+            active={s.Player_Status}
+            formatToggle={s.MatchType_Enable}
+            clientName={config.Client_Name}
+            Com_Themecode={CommonReducer.App_Themecode}
+            Device_Status={CommonReducer.DeviceNameID}
+            onBack={this.Graphics_Method}
+            onSubmit={(choice) => void this._fetchFavplayer(choice)}
+            testID="fav-player"
+          />
+        </View>
+        <Spinner visibility={s.MC_ArrayList_Fetching} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
+  hidden: { display: 'none' },
+  band: { height: wp(1) },
+  body: { flex: 0.9 },
+  fallback: { flex: 0.9, justifyContent: 'center', paddingBottom: hp(10) },
+});
+
+export default connectScreen({})(PlayerStatsInfoScreen);
