@@ -43,6 +43,8 @@ function pageProbe() {
     teams: '[aria-label="Harbour Hawks"]',
     floor: '[data-testid="floor-ready"]',
     results300: '[data-testid="video-results-count"]',
+    matchDrawn: '[data-testid="match-center-title"]',
+    floorRows: '[data-testid="floor-rows"]',
   };
   const seen = new Set();
   const check = () => {
@@ -185,4 +187,49 @@ export async function clipPlaying(page, previousSrc = '') {
     { timeout: 30_000 },
   );
   return page.evaluate(() => document.querySelector('[data-testid="ball-video"] video').currentSrc);
+}
+
+/** Opens the side menu's "Match Center" and picks a competition's fixtures. */
+export async function openFixtures(page, format, competition) {
+  // the side menu ignores taps for a moment after sign-in
+  await page.waitForTimeout(1100);
+  await button(page, 'Menu').click();
+  await page
+    .getByTestId('DrawerComponent')
+    .getByRole('button', { name: 'Match Center', exact: true })
+    .click();
+  for (const [field, option] of [
+    ['Format', format],
+    ['Competition', competition],
+  ]) {
+    await button(page, field).click();
+    await page
+      .getByTestId(`FixturePicker-${field}-list`)
+      .getByRole('button', { name: option, exact: true })
+      .click();
+  }
+}
+
+/**
+ * Scrolls a list to its end by mouse wheel and gives the long tasks (over 50 ms) meanwhile: their
+ * number and the longest.
+ */
+export async function scrollToEnd(page, list, { step = 400, pause = 30 } = {}) {
+  await list.hover();
+  await page.waitForTimeout(500);
+  const from = await page.evaluate(() => performance.now());
+  for (let turn = 0; turn < 600; turn += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(pause);
+    const atEnd = await list.evaluate((element) => {
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+    });
+    if (atEnd) break;
+  }
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(
+    (start) => window.__bench.longTasks.filter((task) => task.start >= start),
+    from,
+  );
+  return { count: tasks.length, longest: tasks.reduce((most, task) => Math.max(most, task.duration), 0) };
 }

@@ -8,8 +8,10 @@ import {
   gzippedScripts,
   heapUsed,
   mark,
+  openFixtures,
   openPage,
   openResults,
+  scrollToEnd,
   signIn,
   tapTime,
 } from './browser.mjs';
@@ -53,6 +55,73 @@ async function playAll(tab) {
     media: timing.responseEnd >= 0 ? timing.responseEnd : Number.NaN,
     frame: frame - tap,
   };
+}
+
+/** The long Test match of the stand-in, reached by id only, and the played Test whose card opens it. */
+const LONG_TEST = { matchId: 97, compId: 11, format: 'Test', user: 17 };
+const CARD = { matchId: 95, format: 'TEST', competition: 'Demo Test Series 2023' };
+
+/** Match 97's three match-center answers, asked of the stand-in directly. */
+async function longTestAnswers(appURL, authorization) {
+  const { matchId, compId, format, user } = LONG_TEST;
+  const api = `${appURL}/cricketapi/api/`;
+  const get = async (address, headers = {}) => {
+    const answer = await fetch(`${api}${address}`, { headers });
+    if (!answer.ok) throw new Error(`${address}: ${answer.status}`);
+    return answer.json();
+  };
+  return {
+    getCompetitiondatas: await get(`videoscorecard?format=${format}&&matchid=${matchId}&&trackerid=${user}`, {
+      Authorization: authorization,
+    }),
+    getTeamSummary: await get(
+      `master/TeamSummary?format=${format}&&compid=${compId}&&matchid=${matchId}&&trackerid=${user}`,
+    ),
+    getTeamplaying11: await get(
+      `master/playing11?format=${format}&&compid=${compId}&&matchid=${matchId}&&trackerid=${user}`,
+    ),
+  };
+}
+
+async function pinAnswers(appURL, answers) {
+  for (const [route, body] of Object.entries(answers)) {
+    const pinned = await fetch(`${appURL}/__demo/answers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route, body }),
+    });
+    if (!pinned.ok) throw new Error(`pinning ${route}: ${pinned.status}`);
+  }
+}
+
+/** Texts drawn in the page under a selector (elements with a text of their own). */
+const textsDrawn = (page, selector) =>
+  page.evaluate((root) => {
+    const texts = [...document.querySelectorAll(`${root} *`)].filter((element) =>
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      ),
+    );
+    return texts.length;
+  }, selector);
+
+/** Slowed 4x: as many plain text rows drawn on the blank app's page, from the call to the frame after. */
+async function plainRows(ctx, rows) {
+  const tab = await openPage(ctx.browser, ctx.floorURL);
+  try {
+    await tab.page.goto('/');
+    await mark(tab.page, 'floor');
+    await tab.setSlow(true);
+    await tab.page.waitForTimeout(300);
+    const start = await tab.page.evaluate((count) => {
+      const now = performance.now();
+      window.__drawRows(count);
+      return now;
+    }, rows);
+    return (await mark(tab.page, 'floorRows')) - start;
+  } finally {
+    await tab.close();
+  }
 }
 
 export const SUITES = [
@@ -132,29 +201,59 @@ export const SUITES = [
         await signIn(page);
         await openResults(page, { all300: true });
         await mark(page, 'results300');
-        const list = page.getByTestId('video-results-list');
-        await list.hover();
         await tab.setSlow(true);
-        await page.waitForTimeout(500);
-        const from = await page.evaluate(() => performance.now());
-        for (let step = 0; step < 400; step += 1) {
-          await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(30);
-          const atEnd = await list.evaluate((element) => {
-            return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-          });
-          if (atEnd) break;
-        }
-        await page.waitForTimeout(500);
-        const tasks = await page.evaluate(
-          (start) => window.__bench.longTasks.filter((task) => task.start >= start),
-          from,
+        const scrolled = await scrollToEnd(page, page.getByTestId('video-results-list'));
+        return { scrollTasks: scrolled.count, scrollLongest: scrolled.longest };
+      } finally {
+        await tab.close();
+      }
+    },
+  },
+  {
+    name: 'Test match center, CPU slowed 4x',
+    async run(ctx) {
+      const tab = await openPage(ctx.browser, ctx.appURL);
+      let authorization = null;
+      tab.page.on('request', (request) => {
+        authorization ??= request.headers().authorization ?? null;
+      });
+      try {
+        const { page } = tab;
+        await signIn(page);
+        await openFixtures(page, CARD.format, CARD.competition);
+        await page.getByTestId(`FixtureCard-${CARD.matchId}`).waitFor();
+        if (!authorization) throw new Error('no bearer request seen');
+        await pinAnswers(ctx.appURL, await longTestAnswers(ctx.appURL, authorization));
+        await tab.setSlow(true);
+        await page.waitForTimeout(300);
+        await page.getByTestId(`FixtureCard-${CARD.matchId}`).click();
+        const drawn = await mark(page, 'matchDrawn', 120_000);
+        const lastAnswer = await page.evaluate(() =>
+          Math.max(
+            ...performance
+              .getEntriesByType('resource')
+              .filter((entry) => /videoscorecard|TeamSummary|playing11/.test(entry.name))
+              .map((entry) => entry.responseEnd),
+          ),
         );
+        const rows = await textsDrawn(page, '[data-testid="match-center"]');
+
+        await page.getByRole('tab', { name: 'SCORECARD', exact: true }).click();
+        const scorecard = await scrollToEnd(page, page.getByTestId('scorecard-list'));
+        await page.getByRole('tab', { name: 'BALL MATRIX', exact: true }).click();
+        const matrix = await scrollToEnd(page, page.getByTestId('ball-matrix-list'));
+        await tab.setSlow(false);
         return {
-          scrollTasks: tasks.length,
-          scrollLongest: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+          matchDrawn: drawn - lastAnswer,
+          matchRows: rows,
+          plainRows: await plainRows(ctx, rows),
+          matrixTasks: matrix.count,
+          matrixLongest: matrix.longest,
+          scorecardTasks: scorecard.count,
+          scorecardLongest: scorecard.longest,
         };
       } finally {
+        await fetch(`${ctx.appURL}/__demo/answers`, { method: 'DELETE' }).catch(() => {});
         await tab.close();
       }
     },
@@ -182,13 +281,14 @@ export const ROWS = [
   { label: '"Play All" to the first frame, slowed 4x', key: 'playFrameSlow', unit: 'ms', target: '<= 300' },
   { label: 'the media request, slowed 4x', key: 'playMediaSlow', unit: 'ms' },
   { label: 'first frame / media request, slowed 4x', ratio: ['playFrameSlow', 'playMediaSlow'], unit: 'x' },
-  { label: 'Test match center drawn, slowed 4x', pending: 'match center', unit: 'ms' },
-  { label: 'as many plain text rows drawn, slowed 4x', pending: 'match center', unit: 'ms' },
-  { label: 'match center / plain rows', pending: 'match center', unit: 'x', target: '<= 1.5' },
-  { label: 'long tasks scrolling the ball matrix (4x)', pending: 'match center', unit: 'count', target: '0' },
-  { label: 'longest of them', pending: 'match center', unit: 'ms', target: '<= 50' },
-  { label: 'long tasks scrolling the scorecard (4x)', pending: 'match center', unit: 'count', target: '0' },
-  { label: 'longest of them', pending: 'match center', unit: 'ms', target: '<= 50' },
+  { label: 'Test match center drawn, slowed 4x', key: 'matchDrawn', unit: 'ms' },
+  { label: 'texts it draws', key: 'matchRows', unit: 'count' },
+  { label: 'as many plain text rows drawn, slowed 4x', key: 'plainRows', unit: 'ms' },
+  { label: 'match center / plain rows', ratio: ['matchDrawn', 'plainRows'], unit: 'x', target: '<= 1.5' },
+  { label: 'long tasks scrolling the ball matrix (4x)', key: 'matrixTasks', unit: 'count', target: '0' },
+  { label: 'longest of them', key: 'matrixLongest', unit: 'ms', target: '<= 50' },
+  { label: 'long tasks scrolling the scorecard (4x)', key: 'scorecardTasks', unit: 'count', target: '0' },
+  { label: 'longest of them', key: 'scorecardLongest', unit: 'ms', target: '<= 50' },
   { label: 'long tasks scrolling 300 results (4x)', key: 'scrollTasks', unit: 'count', target: '0' },
   { label: 'longest of them', key: 'scrollLongest', unit: 'ms', target: '<= 50' },
   { label: 'JS heap after sign-in', key: 'heapSignedIn', unit: 'MB' },

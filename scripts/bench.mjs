@@ -30,13 +30,19 @@ function build(cwd, outputDir) {
 }
 
 async function serve(webRoot, servePort) {
+  const url = `http://localhost:${servePort}`;
+  // another server on the port would answer in place of this one
+  const taken = await fetch(`${url}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${servePort} is in use: set BENCH_PORT to a free pair of ports`);
   const server = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(servePort), DEMO_WEB_ROOT: webRoot },
     stdio: 'ignore',
     detached: true,
   });
-  const url = `http://localhost:${servePort}`;
   for (let tries = 0; tries < 120; tries += 1) {
     try {
       if ((await fetch(`${url}/`)).ok) return { url, stop: () => process.kill(-server.pid, 'SIGTERM') };

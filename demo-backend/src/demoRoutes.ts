@@ -67,7 +67,8 @@ export function registerDemoRoutes(app: FastifyInstance, deps: DemoDeps): void {
   });
 
   app.get('/__demo/answers', async () => state.answers.list());
-  app.post('/__demo/answers', async (request, reply) => {
+  // A long match's scorecard is a few megabytes.
+  app.post('/__demo/answers', { bodyLimit: 32 * 2 ** 20 }, async (request, reply) => {
     const answer = parseAnswer(parseJson(request.body));
     if (typeof answer === 'string') return reply.code(400).send({ error: answer });
     state.answers.add(answer);

@@ -1,6 +1,6 @@
-import { createHmac } from 'crypto';
+import { createHmac, webcrypto } from 'crypto';
 
-import { base64url, signHS256, TokenSigningError } from './tokenSigner';
+import { base64url, signHS256, subtleHmac, TokenSigningError, type HmacCrypto } from './tokenSigner';
 
 describe('signHS256', () => {
   it('matches a published HS256 vector', async () => {
@@ -33,5 +33,18 @@ describe('base64url', () => {
   it.each([0, 1, 2, 3, 4, 5, 31, 32, 33])('agrees with Node for %i bytes', (length) => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 97 + 251) & 255);
     expect(base64url(bytes)).toBe(Buffer.from(bytes).toString('base64url'));
+  });
+});
+
+describe('subtleHmac', () => {
+  it("signs as the script's HMAC does", async () => {
+    const body =
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIiwibmFtZSI6IkpvaG4gRG9lIiwiaWF0IjoxNTE2MjM5MDIyfQ';
+    const signature = await subtleHmac(
+      webcrypto.subtle as unknown as HmacCrypto,
+      'your-256-bit-secret',
+      body,
+    );
+    expect(base64url(signature)).toBe('SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c');
   });
 });

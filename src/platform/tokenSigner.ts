@@ -32,22 +32,56 @@ export class TokenSigningError extends Error {
 
 const HEADER = base64url(utf8ToBytes(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
 
+/** What the signer uses of the browser's `crypto.subtle`. */
+export interface HmacCrypto {
+  importKey(
+    format: 'raw',
+    key: Uint8Array,
+    algorithm: { name: 'HMAC'; hash: 'SHA-256' },
+    extractable: false,
+    usages: ['sign'],
+  ): Promise<unknown>;
+  sign(algorithm: 'HMAC', key: unknown, data: Uint8Array): Promise<ArrayBuffer>;
+}
+
+/** The browser's own HMAC-SHA256 (none outside a secure page), native code instead of script. */
+function subtleCrypto(): HmacCrypto | null {
+  // a page has a document; the app on a phone and the stand-in have none
+  const scope = globalThis as { document?: unknown; crypto?: { subtle?: HmacCrypto } };
+  return scope.document === undefined ? null : (scope.crypto?.subtle ?? null);
+}
+
+/** HMAC-SHA256 of `body` under `key` by the browser's crypto. */
+export async function subtleHmac(subtle: HmacCrypto, key: string, body: string): Promise<Uint8Array> {
+  const secret = await subtle.importKey('raw', utf8ToBytes(key), { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+  ]);
+  return new Uint8Array(await subtle.sign('HMAC', secret, utf8ToBytes(body)));
+}
+
 /**
  * Signs `claims` as a compact HS256 JSON Web Token; the claims keep their insertion order.
  * Refuses (rejects) when the key is missing or empty, so no token is ever signed without a secret.
  */
-export function signHS256(claims: Record<string, unknown>, key: unknown): Promise<string> {
-  return new Promise((resolve, reject) => {
-    if (typeof key !== 'string' || key.length === 0) {
-      reject(new TokenSigningError('no signing key'));
-      return;
-    }
+export async function signHS256(claims: Record<string, unknown>, key: unknown): Promise<string> {
+  if (typeof key !== 'string' || key.length === 0) throw new TokenSigningError('no signing key');
+  let body: string;
+  try {
+    body = `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(claims)))}`;
+  } catch {
+    throw new TokenSigningError('signing failed');
+  }
+  const subtle = subtleCrypto();
+  if (subtle) {
     try {
-      const body = `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(claims)))}`;
-      const signature = hmac(sha256, utf8ToBytes(key), utf8ToBytes(body));
-      resolve(`${body}.${base64url(signature)}`);
+      return `${body}.${base64url(await subtleHmac(subtle, key, body))}`;
     } catch {
-      reject(new TokenSigningError('signing failed'));
+      // signed by script below
     }
-  });
+  }
+  try {
+    return `${body}.${base64url(hmac(sha256, utf8ToBytes(key), utf8ToBytes(body)))}`;
+  } catch {
+    throw new TokenSigningError('signing failed');
+  }
 }

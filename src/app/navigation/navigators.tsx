@@ -39,7 +39,11 @@ function useHub(): NavigationHub {
 }
 
 /** Slides its content in from the right once, when mounted, then reports that it has settled. */
-function SlideIn({ children, onSettled }: { children: React.ReactNode; onSettled: () => void }) {
+function SlideIn(props: { children: React.ReactNode; onSettled: () => void }) {
+  return Platform.OS === 'web' ? <CssSlideIn {...props} /> : <AnimatedSlideIn {...props} />;
+}
+
+function AnimatedSlideIn({ children, onSettled }: { children: React.ReactNode; onSettled: () => void }) {
   const [offset] = useState(() => new Animated.Value(startupWindow.width));
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -56,6 +60,18 @@ function SlideIn({ children, onSettled }: { children: React.ReactNode; onSettled
   return (
     <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>
   );
+}
+
+/**
+ * In a browser the slide is a CSS animation: the page's script is free, while the screen slides in,
+ * for the screen's own start (a clip's first frame, a list's first rows).
+ */
+function CssSlideIn({ children, onSettled }: { children: React.ReactNode; onSettled: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onSettled, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [onSettled]);
+  return <View style={[styles.fill, styles.cssSlide]}>{children}</View>;
 }
 
 interface SceneProps {
@@ -194,4 +210,16 @@ export function Stack({ state }: { state: NavState }) {
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
+  // the slide of Easing.out(Easing.cubic) over SLIDE_MS
+  cssSlide: {
+    animationKeyframes: [
+      {
+        '0%': { transform: `translateX(${startupWindow.width}px)` },
+        '100%': { transform: 'translateX(0px)' },
+      },
+    ],
+    animationDuration: `${SLIDE_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    animationFillMode: 'both',
+  } as object,
 });

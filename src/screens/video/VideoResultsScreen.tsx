@@ -128,9 +128,9 @@ export class VideoResultsScreen extends React.Component<Props, State> {
         renderItem={this.renderCard}
         contentContainerStyle={styles.list}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={40}
-        windowSize={9}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={11}
         removeClippedSubviews={Platform.OS === 'android'}
         testID="video-results-list"
       />

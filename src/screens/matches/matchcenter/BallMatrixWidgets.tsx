@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TopDownGradient } from '../../../components/TopDownGradient';
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
 import {
@@ -55,7 +56,7 @@ export function BallbyballMatrix_Design(props: {
   Com_Themecode: ThemeRecord;
 }) {
   return (
-    <LinearGradient
+    <TopDownGradient
       colors={[props.Com_Themecode.YU_APP_THEME_1, props.Com_Themecode.YU_APP_THEME_3]}
       style={styles.overCell}
     >
@@ -73,7 +74,7 @@ export function BallbyballMatrix_Design(props: {
           <Text style={styles.cellText}>{props.Headtohead_Score}</Text>
         </View>
       </View>
-    </LinearGradient>
+    </TopDownGradient>
   );
 }
 
