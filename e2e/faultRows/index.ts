@@ -1,7 +1,9 @@
 // Every row of the fault matrix: one import and one spread per area.
 import { fixtureRows } from './fixtures';
+import { libraryRows } from './library';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
+import { playerRows } from './players';
 import { signinRows } from './signin';
 import { teamCompositionRows } from './teamComposition';
 import type { FaultRow } from './types';
@@ -14,4 +16,6 @@ export const FAULT_ROWS: FaultRow[] = [
   ...matchCenterRows,
   ...planRows,
   ...teamCompositionRows,
+  ...playerRows,
+  ...libraryRows,
 ];
