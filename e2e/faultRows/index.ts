@@ -1,4 +1,5 @@
 // Every row of the fault matrix: one import and one spread per area.
+import { clipPlayerRows } from './clipPlayers';
 import { fixtureRows } from './fixtures';
 import { libraryRows } from './library';
 import { matchCenterRows } from './matchCenter';
@@ -18,4 +19,5 @@ export const FAULT_ROWS: FaultRow[] = [
   ...teamCompositionRows,
   ...playerRows,
   ...libraryRows,
+  ...clipPlayerRows,
 ];

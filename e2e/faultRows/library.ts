@@ -2,7 +2,7 @@
 // playlist), the playlist groups, a player's playlists, a playlist's clips and the special videos.
 import { expect, type Page } from '@playwright/test';
 
-import { expectHome, openSideMenu, signIn, snackbar, USERS } from '../support/app';
+import { expectHome, openSideMenu, signInSettled, snackbar, USERS } from '../support/app';
 import { FAULT_DELAY_MS, type FailedKind, type FaultKind, type FaultRow } from './types';
 
 const SLOW_ANSWER = { timeout: FAULT_DELAY_MS + 5000 };
@@ -60,7 +60,7 @@ async function bookmarksWork(page: Page): Promise<void> {
 
 /** Signed in, on the bookmark list with its first row marked. */
 async function reachMarkedBookmark(page: Page): Promise<void> {
-  await signIn(page, USERS.full);
+  await signInSettled(page, USERS.full);
   await bookmarksWork(page);
   await bookmarkRows(page).first().click();
 }
@@ -74,7 +74,10 @@ async function choosePlaylist(page: Page): Promise<void> {
 }
 
 async function confirmFiling(page: Page): Promise<void> {
-  await page.getByTestId('bookmark-dialog-Confirmation_Popup').getByRole('button', { name: 'Add Playlist' }).click();
+  await page
+    .getByTestId('bookmark-dialog-Confirmation_Popup')
+    .getByRole('button', { name: 'Add Playlist' })
+    .click();
 }
 
 async function playlistGroupsWork(page: Page): Promise<void> {
@@ -102,7 +105,7 @@ function menuListRow(
     route,
     path,
     field,
-    reach: (page) => signIn(page, USERS.full),
+    reach: (page) => signInSettled(page, USERS.full),
     act: (page) => openFromMenu(page, item),
     failed,
     async waiting(page) {
@@ -228,7 +231,7 @@ export const libraryRows: FaultRow[] = [
     path: '/cricketapp/GroupModule',
     field: '*.Format',
     async reach(page) {
-      await signIn(page, USERS.full);
+      await signInSettled(page, USERS.full);
       await playlistGroupsWork(page);
     },
     async act(page) {
@@ -252,7 +255,7 @@ export const libraryRows: FaultRow[] = [
     route: 'getPlayListVideo',
     path: '/Cricketapp/PlayList',
     async reach(page) {
-      await signIn(page, USERS.full);
+      await signInSettled(page, USERS.full);
       await playlistGroupsWork(page);
       await playerPlaylistsWork(page);
     },

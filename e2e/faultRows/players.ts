@@ -2,7 +2,7 @@
 // analytic statistics.
 import { expect, type Page } from '@playwright/test';
 
-import { expectHome, openRoute, signIn, USERS } from '../support/app';
+import { expectHome, openRoute, signInSettled, USERS } from '../support/app';
 import { FAULT_DELAY_MS, type FailedKind, type FaultRow } from './types';
 
 const SLOW_ANSWER = { timeout: FAULT_DELAY_MS + 5000 };
@@ -29,7 +29,7 @@ async function openProfile(page: Page): Promise<void> {
 
 /** Signed in, with the profile loaded and its busy overlay gone. */
 async function reachProfile(page: Page): Promise<void> {
-  await signIn(page, USERS.full);
+  await signInSettled(page, USERS.full);
   await profileWorks(page);
 }
 
@@ -61,7 +61,7 @@ function profileRow(
     route,
     path,
     field,
-    reach: (page) => signIn(page, USERS.full),
+    reach: (page) => signInSettled(page, USERS.full),
     act: openProfile,
     failed,
     async waiting(page) {
