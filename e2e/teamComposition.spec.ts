@@ -83,7 +83,10 @@ test('a home team card opens the same details, with the third tab only where the
   await expect(page.getByRole('button', { name: 'Fielding Drills' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Scouting Notes' })).toHaveCount(0);
   await page.getByRole('button', { name: 'View Recent Matches', exact: true }).click();
-  await expect(page.getByTestId('placeholder-RT_Matches')).toBeVisible();
+  // the team's played matches, each card leading into the match center
+  await expect(page.getByText('Recent Matches', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('FixtureCard-77')).toBeVisible();
+  expect((await queriesOf(request, 'RecentMatches_Team')).at(-1)).toContain('teamId=1');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tab(page, 'Stats')).toBeVisible();

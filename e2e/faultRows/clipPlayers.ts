@@ -22,6 +22,8 @@ const back = (page: Page, player: string) =>
     .getByTestId(player === 'advanced-search-player' ? 'Playerstats_Header.left' : 'Capsule_HD.left')
     .last();
 const serverError = (page: Page) => alertDialog(page, 'Sorry Video Server Error..!');
+/** A message of the screen (the sign-in's greeting, which comes a second later, left out). */
+const message = (page: Page) => snackbar(page).filter({ hasNotText: /^WELCOME/ });
 
 /** The video element of a player plays on. */
 async function expectPlaying(page: Page, testId: string): Promise<void> {
@@ -107,7 +109,7 @@ export const clipPlayerRows: FaultRow[] = [
     act: openGeneralVideos,
     async failed(page, kind) {
       await expect(page.getByText('Tab to play Video', { exact: true })).toBeVisible();
-      await expect(snackbar(page)).toHaveCount(0);
+      await expect(message(page)).toHaveCount(0);
       if (kind === 'missingfield') {
         // groups without their capsules: nothing to play in them
         await page.getByRole('button', { name: 'Bowling Skills' }).click();
@@ -116,7 +118,7 @@ export const clipPlayerRows: FaultRow[] = [
       }
       // an empty list, and nothing said
       await expect(page.getByRole('button', { name: 'Bowling Skills' })).toHaveCount(0);
-      await expect(snackbar(page)).toHaveCount(0);
+      await expect(message(page)).toHaveCount(0);
     },
     async waiting(page) {
       await expect(page.getByText('Tab to play Video', { exact: true })).toBeVisible();
@@ -188,7 +190,7 @@ export const clipPlayerRows: FaultRow[] = [
       // nothing starts, and nothing is said
       await expect(page.getByText('Select category and Tab to Play video', { exact: true })).toBeVisible();
       await expect(capsuleVideo(page)).toHaveCount(0);
-      await expect(snackbar(page)).toHaveCount(0);
+      await expect(message(page)).toHaveCount(0);
     },
     async waiting(page) {
       await expect(page.getByTestId('capsule-player')).toBeVisible();

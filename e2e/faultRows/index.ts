@@ -1,6 +1,7 @@
 // Every row of the fault matrix: one import and one spread per area.
 import { clipPlayerRows } from './clipPlayers';
 import { fixtureRows } from './fixtures';
+import { folderRows } from './folders';
 import { libraryRows } from './library';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
@@ -17,6 +18,7 @@ export const FAULT_ROWS: FaultRow[] = [
   ...matchCenterRows,
   ...planRows,
   ...teamCompositionRows,
+  ...folderRows,
   ...playerRows,
   ...libraryRows,
   ...clipPlayerRows,

@@ -22,9 +22,15 @@ const spinner = (page: Page) => page.getByTestId('Spinner');
 /** Whether "Server Error" has shown since the step began: the short snackbar may be gone by the check. */
 const serverErrorSeen = new WeakMap<Page, Promise<boolean>>();
 function watchServerError(page: Page): void {
-  const shown = snackbar(page)
-    .filter({ hasText: 'Server Error' })
-    .waitFor({ state: 'attached', timeout: 20_000 });
+  const shown = expect
+    .poll(
+      async () => (await snackbar(page).allTextContents()).some((text) => text.includes('Server Error')),
+      {
+        timeout: 20_000,
+        intervals: [100],
+      },
+    )
+    .toBe(true);
   serverErrorSeen.set(
     page,
     shown.then(
@@ -109,6 +115,8 @@ export const teamCompositionRows: FaultRow[] = [
     field: 'player',
     async reach(page) {
       await signIn(page, USERS.full);
+      // the greeting comes a second after sign-in and would replace the answer's "Server Error"
+      await expect(snackbar(page)).toHaveText('WELCOME TO ORVANTA LIVE..');
     },
     async act(page) {
       watchServerError(page);

@@ -1,5 +1,7 @@
-// Draws the app's own images (icons, logo, splash) from the SVG below and writes them as PNG/JPEG.
-// Run: node src/Asset/drawAssets.mjs   (needs Chromium: /usr/bin/chromium or CHROMIUM_PATH)
+// Draws the app's own images (icons, logo, splash, chart pictures) from the SVG below and writes
+// them as PNG/JPEG.
+// Run: node src/Asset/drawAssets.mjs [name ...]   (only the named pictures, e.g. PitchMap; needs
+// Chromium: /usr/bin/chromium or CHROMIUM_PATH)
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +69,7 @@ const glyphs = {
   dropdown: f('M5 8.5h14l-7 8z'),
   filter: s('M3.5 5h17l-6.5 7.5v5.5l-4 2v-7.5z', 1.9),
   DrawerIcon: s('M3.5 6h17 M3.5 12h17 M3.5 18h17', 2.4),
+  Videoplay: `<circle cx="12" cy="12" r="10" fill="none" stroke="${W}" stroke-width="1.8"/>` + f('M9.5 7.5v9l7-4.5z'),
   Profilepic:
     `<circle cx="12" cy="12" r="10" fill="none" stroke="${W}" stroke-width="1.7"/>` +
     `<circle cx="12" cy="9.5" r="3.3" fill="${W}"/>` +
@@ -105,7 +108,130 @@ const splash = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 $
   <text x="${w / 2}" y="${h * 0.32 + w * 0.8}" text-anchor="middle" font-family="sans-serif"
     font-size="${w * 0.04}" fill="#ffc800">ball by ball video analysis</text></svg>`;
 
-const jobs = [
+// Chart pictures, each drawn on the reference frame its coordinate map expects.
+const GRASS = '#3f8f3f';
+const GRASS_DARK = '#2f7a33';
+const PITCH = '#d8c48e';
+const CHALK = '#ffffff';
+
+// The ground seen from above, 600 x 600: every wagon-wheel line starts at its middle (300, 300).
+const wagonwheel = () => {
+  const stripes = Array.from({ length: 12 }, (_, i) =>
+    i % 2 ? `<rect x="${i * 50}" y="0" width="50" height="600" fill="${GRASS_DARK}"/>` : '',
+  ).join('');
+  const sectors = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4 + Math.PI / 8;
+    return `<line x1="300" y1="300" x2="${300 + 288 * Math.cos(a)}" y2="${300 + 288 * Math.sin(a)}"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" width="100%" height="100%">
+    <defs><clipPath id="ground"><circle cx="300" cy="300" r="290"/></clipPath></defs>
+    <rect width="600" height="600" fill="#1f5a25"/>
+    <g clip-path="url(#ground)"><rect width="600" height="600" fill="${GRASS}"/>${stripes}</g>
+    <circle cx="300" cy="300" r="289" fill="none" stroke="${CHALK}" stroke-width="5"/>
+    <g stroke="${CHALK}" stroke-opacity="0.25" stroke-width="1.5">${sectors}</g>
+    <circle cx="300" cy="300" r="150" fill="none" stroke="${CHALK}" stroke-opacity="0.7" stroke-width="2.5" stroke-dasharray="9 7"/>
+    <rect x="288" y="250" width="24" height="100" fill="${PITCH}"/>
+    <path d="M284 262h32 M284 338h32" stroke="${CHALK}" stroke-width="2"/>
+    <circle cx="300" cy="300" r="3.5" fill="#5b3a1a"/></svg>`;
+};
+
+// The pitch seen from above, 480 x 540: the batter's stumps at y 62.2, one centimetre of length
+// a fifth of a unit down the picture, the middle stump at x 241.
+const pitchMap = () => {
+  const bands = [
+    [62.2, 102.2, 'YORKER', '#e2d09c'],
+    [102.2, 182.2, 'FULL', '#d8c48e'],
+    [182.2, 222.2, 'GOOD', '#cdb77e'],
+    [222.2, 262.2, 'BACK OF A LENGTH', '#c4ac72'],
+    [262.2, 464.6, 'SHORT', '#baa168'],
+  ];
+  const rects = bands
+    .map(([y1, y2, , fill]) => `<rect x="110" y="${y1}" width="262" height="${y2 - y1}" fill="${fill}"/>`)
+    .join('');
+  const labels = bands
+    .map(([y1, y2, label]) => {
+      const lines = label.length > 8 ? ['BACK OF A', 'LENGTH'] : [label];
+      const y = (y1 + y2) / 2 - (lines.length - 1) * 6;
+      const tspans = lines.map((line, i) => `<tspan x="100" y="${y + i * 12}">${line}</tspan>`).join('');
+      return `<text text-anchor="end" dominant-baseline="central" font-family="sans-serif" font-weight="700"
+        font-size="${lines.length > 1 ? 10 : 12}" fill="#ffffff" fill-opacity="0.85">${tspans}</text>`;
+    })
+    .join('');
+  const stumps = (y) =>
+    [231, 241, 251].map((x) => `<rect x="${x - 2.5}" y="${y - 11}" width="5" height="22" rx="1.5" fill="#f4efe2" stroke="#6b4a22" stroke-width="1"/>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 540" width="100%" height="100%">
+    <rect width="480" height="540" fill="${GRASS}"/>
+    <rect x="110" y="0" width="262" height="540" fill="${PITCH}"/>${rects}
+    <g stroke="${CHALK}" stroke-width="2.5" fill="none">
+      <path d="M96 62.2h290 M96 86.6h290 M128 20v80 M354 20v80"/>
+      <path d="M96 464.6h290 M96 440.2h290 M128 424v116 M354 424v116"/>
+    </g>${stumps(62.2)}${stumps(464.6)}${labels}</svg>`;
+};
+
+// The batter seen from the bowler's end, 612 x 456: the zone runs across from 71 to 543 and down
+// from 31 to 390 (the ground), in bands that break at 175 and 315. `left` draws a left-hander.
+const shotZone = (left) => {
+  const batter = `<g fill="#e8eef2" fill-opacity="0.9">
+      <circle cx="262" cy="96" r="24"/>
+      <path d="M240 126h44l10 80-6 100 10 84h-22l-12-80-8 80h-22l6-90-10-94z"/>
+      <path d="M286 134l48 60 -10 8 -48-52z"/>
+      <rect x="318" y="180" width="12" height="150" rx="5" transform="rotate(12 324 255)" fill="#c9a46a"/>
+    </g>`;
+  const stumps = [294, 307, 320].map((x) => `<rect x="${x - 3}" y="262" width="6" height="128" fill="#f4efe2"/>`).join('');
+  const off = left ? 'LEG' : 'OFF';
+  const leg = left ? 'OFF' : 'LEG';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 612 456" width="100%" height="100%">
+    <rect width="612" height="456" fill="#24343d"/>
+    <rect x="0" y="390" width="612" height="66" fill="${GRASS}"/>
+    <rect x="71" y="31" width="472" height="144" fill="#ffffff" fill-opacity="0.06"/>
+    <rect x="71" y="175" width="472" height="140" fill="#ffffff" fill-opacity="0.12"/>
+    <rect x="71" y="315" width="472" height="75" fill="#ffffff" fill-opacity="0.18"/>
+    ${stumps}<g ${left ? 'transform="translate(612 0) scale(-1 1)"' : ''}>${batter}</g>
+    <g stroke="${CHALK}" stroke-opacity="0.7" stroke-width="2" fill="none">
+      <rect x="71" y="31" width="472" height="359"/>
+      <path d="M71 175h472 M71 315h472" stroke-dasharray="8 6"/>
+      <path d="M228 31v359 M386 31v359" stroke-dasharray="4 8" stroke-opacity="0.45"/>
+    </g>
+    <g font-family="sans-serif" font-weight="700" fill="#ffffff" fill-opacity="0.8" font-size="15">
+      <text x="81" y="54">${off}</text><text x="533" y="54" text-anchor="end">${leg}</text>
+      <text x="579" y="103" text-anchor="middle" transform="rotate(90 579 103)">HIGH</text>
+      <text x="579" y="245" text-anchor="middle" transform="rotate(90 579 245)">BODY</text>
+      <text x="579" y="352" text-anchor="middle" transform="rotate(90 579 352)">LOW</text>
+    </g></svg>`;
+};
+
+// A ball marker in one colour, with an outline so white and black balls show on any ground.
+const marker = (fill, seam) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%">
+  <circle cx="12" cy="12" r="10.5" fill="${fill}" stroke="#333333" stroke-width="1.5"/>
+  <path d="M7 5.5a9 9 0 0 1 0 13 M17 5.5a9 9 0 0 0 0 13" fill="none" stroke="${seam}" stroke-width="1.2"
+    stroke-dasharray="1.6 1.2" stroke-opacity="0.8"/></svg>`;
+
+const MARKERS = {
+  lightblue: ['#6fd0f5', '#ffffff'],
+  yellow: ['#ffea00', '#8a6d00'],
+  white: ['#ffffff', '#9a9a9a'],
+  green: ['#1e9e3a', '#ffffff'],
+  blue: ['#1f4fd8', '#ffffff'],
+  orange: ['#ff9800', '#ffffff'],
+  red: ['#e53935', '#ffffff'],
+  black: ['#111111', '#bbbbbb'],
+};
+
+const chartJobs = [
+  { file: join(here, 'Images', 'Wagonwheel.png'), svg: wagonwheel(), w: 1200, h: 1200, opaque: true },
+  { file: join(here, 'Images', 'PitchMap.png'), svg: pitchMap(), w: 960, h: 1080, opaque: true },
+  { file: join(here, 'Images', 'ShortZone_left.png'), svg: shotZone(true), w: 1224, h: 912, opaque: true },
+  { file: join(here, 'Images', 'ShortZone_right.png'), svg: shotZone(false), w: 1224, h: 912, opaque: true },
+  ...Object.entries(MARKERS).map(([name, [fill, seam]]) => ({
+    file: join(here, 'Images', `${name}.png`),
+    svg: marker(fill, seam),
+    w: 48,
+    h: 48,
+  })),
+];
+
+const only = process.argv.slice(2);
+const allJobs = [
   ...Object.entries({ ...glyphs, ...teamCompositionGlyphs }).map(([name, body]) => ({
     file: join(here, name === 'Profilepic' ? 'Images' : 'Icons', `${name}.png`),
     svg: svg24(body),
@@ -118,7 +244,9 @@ const jobs = [
   { file: join(here, 'App_Icon', 'icon.png'), svg: logo('#151515'), w: 1024, h: 1024, opaque: true },
   { file: join(here, 'App_Splash', 'splash.png'), svg: logo(null), w: 1024, h: 1024 },
   { file: join(here, 'App_Splash', 'OVT_Live_Splash.jpg'), svg: splash(1080, 1920), w: 1080, h: 1920, opaque: true },
+  ...chartJobs,
 ];
+const jobs = only.length ? allJobs.filter((job) => only.some((name) => job.file.includes(`/${name}.`))) : allJobs;
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

@@ -27,6 +27,7 @@ export { LibraryCardList } from './LibraryCardList';
 export { LibraryFilterBand } from './LibraryFilterBand';
 export { LibraryFrame } from './LibraryFrame';
 export { isFullAccount } from './widgetHelpers';
+export { NoticePopup } from './NoticePopup';
 
 /** The status bars and the e-mail check, from one place. */
 export const SharedComponents = { Mystatusbar_Theme, Mystatusbar_OVT, Validations };

@@ -54,6 +54,16 @@ export const settings = {
   video_serverURL: `${mediaDownloadHost}/file/${mediaBucketName}/`,
   /** Clip base for records served by the backend's host. */
   video_LiveserverURL: `${backendBaseUrl}/VelquistWebdemo/Videos/`,
+  /** Sample clip of the video player's route: an MP4 file on a video-on-demand host. */
+  sampleVideoUrl: pick(
+    process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL,
+    `${mediaDownloadHost}/file/${mediaBucketName}/Videos/7/9/Batting/Group+A/P1/clip+1.mp4`,
+  ),
+  /** Sample clip of the web-view player's route: an MP4 file in a bucket of the object store. */
+  sampleBucketVideoUrl: pick(
+    process.env.EXPO_PUBLIC_SAMPLE_BUCKET_VIDEO_URL,
+    `${mediaDownloadHost}/file/${mediaBucketName}/Videos/7/9/Batting/Group+A/P1/clip+2.mp4`,
+  ),
   /** Base address of the team logo images. */
   teamImageBaseUrl: withoutTrailingSlash(
     pick(process.env.EXPO_PUBLIC_TEAM_IMAGE_BASE_URL, `${backendBaseUrl}/team-images`),

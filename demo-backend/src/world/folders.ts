@@ -45,6 +45,9 @@ export function bucketFiles(clientId: number): BucketFile[] {
       `${base}/Batting/Valley Lions/${name(202)}/Spin play.mp4`,
       `${base}/Batting/Group A/P1/clip 1.mp4`,
       `${base}/Batting/Group A/P1/clip 2.mp4`,
+      // a folder and files whose names hold "&", "#" and "%"
+      `${base}/Batting/Group A/Nets & Drills/Short ball #1.mp4`,
+      `${base}/Batting/Group A/Nets & Drills/Pace 100%.mp4`,
       `${base}/Bowling/Harbour Hawks/${name(108)}/Yorkers.mp4`,
       `${base}/Bowling/Harbour Hawks/${name(109)}/Slower balls.mp4`,
       `${base}/Bowling/Valley Lions/${name(208)}/Bouncers.mp4`,

@@ -24,6 +24,7 @@ export const Icons = {
   'Tourn_Stats.png': require('./Tourn_Stats.png'),
   'Video_Bookmark.png': require('./Video_Bookmark.png'),
   'Video_capsule.png': require('./Video_capsule.png'),
+  'Videoplay.png': require('./Videoplay.png'),
   'dropdown.png': require('./dropdown.png'),
   'filter.png': require('./filter.png'),
   'left-arrow.png': require('./left-arrow.png'),

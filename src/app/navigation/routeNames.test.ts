@@ -41,6 +41,10 @@ const MAIN: [string, 'locked' | ''][] = [
   ['Tour_Statistics', ''],
   ['VideoCapsules', ''],
   ['WebViewIos', ''],
+  ['AdminCompetition', ''],
+  ['AllVideos', ''],
+  ['VideoPlayer', ''],
+  ['WebViewPlayer', ''],
 ];
 
 describe('route table', () => {

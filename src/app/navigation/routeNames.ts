@@ -52,6 +52,10 @@ export const MAIN_ROUTES = [
   'Tour_Statistics',
   'VideoCapsules',
   'WebViewIos',
+  'AdminCompetition',
+  'AllVideos',
+  'VideoPlayer',
+  'WebViewPlayer',
 ] as const;
 export type MainRouteName = (typeof MAIN_ROUTES)[number];
 

@@ -1,5 +1,6 @@
 import type { PlanReportViewerParams } from '../../records/planRecord';
 import type { AdvancedSearchParams, CapsulePlayerParams } from '../../records/clipPlayerRecords';
+import type { CloudFolderViewerParams, SelectedFolderParams } from '../../records/cloudFolders';
 import type { GraphicsParams } from '../../records/graphicsParams';
 import type { MatchCenterParams } from '../../records/matchCenterParams';
 import type { TeamRecentMatchesParams } from '../../records/teamRecentMatchesParams';
@@ -61,12 +62,16 @@ export interface RouteParamMap {
   Other_Capulse: NoParams;
   Stats_Matches: AnalyticStatsParams;
   Receivedfile_Screen: NoParams;
-  AdminHome: LooseParams;
-  SelectedFolder: LooseParams;
-  FolderPath: LooseParams;
+  AdminHome: NoParams;
+  SelectedFolder: SelectedFolderParams;
+  FolderPath: NoParams;
   Tour_Statistics: LooseParams;
-  VideoCapsules: LooseParams;
-  WebViewIos: LooseParams;
+  VideoCapsules: CloudFolderViewerParams;
+  WebViewIos: CloudFolderViewerParams;
+  AdminCompetition: NoParams;
+  AllVideos: CloudFolderViewerParams;
+  VideoPlayer: NoParams;
+  WebViewPlayer: NoParams;
 }
 
 /** Every route has an entry, and every entry is a route. */

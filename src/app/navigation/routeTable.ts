@@ -7,11 +7,15 @@ import type { MainRouteName, RootRouteName } from './routeNames';
 
 // Every screen but the splash and the login is fetched when first shown or preloaded (lazyScreen).
 
+const AdminCompetitionRoute = lazyScreen(() => import('../../screens/folders/AdminCompetitionScreen'));
 const AdminHomeRoute = lazyScreen(() => import('../../screens/folders/AdminHomeScreen'));
+const AllVideosRoute = lazyScreen(() => import('../../screens/folders/AllVideosScreen'));
 const FolderPathRoute = lazyScreen(() => import('../../screens/folders/FolderPathScreen'));
 const SelectedFolderRoute = lazyScreen(() => import('../../screens/folders/SelectedFolderScreen'));
 const VideoCapsulesRoute = lazyScreen(() => import('../../screens/folders/VideoCapsulesScreen'));
+const VideoPlayerRoute = lazyScreen(() => import('../../screens/folders/VideoPlayerScreen'));
 const WebViewIosRoute = lazyScreen(() => import('../../screens/folders/WebViewIosScreen'));
+const WebViewPlayerRoute = lazyScreen(() => import('../../screens/folders/WebViewPlayerScreen'));
 const BookmarkListRoute = lazyScreen(() => import('../../screens/library/BookmarkListScreen'));
 const PlanReportViewerRoute = lazyScreen(() => import('../../screens/library/PlanReportViewerScreen'));
 const PlanReportsRoute = lazyScreen(() => import('../../screens/library/PlanReportsScreen'));
@@ -94,6 +98,10 @@ export const MAIN_SCREENS: Record<MainRouteName, Screen> = {
   Tour_Statistics: TournamentStatsRoute,
   VideoCapsules: VideoCapsulesRoute,
   WebViewIos: WebViewIosRoute,
+  AdminCompetition: AdminCompetitionRoute,
+  AllVideos: AllVideosRoute,
+  VideoPlayer: VideoPlayerRoute,
+  WebViewPlayer: WebViewPlayerRoute,
 };
 
 /** Screens of the root stack; `Drawer` is the drawer navigator itself. */

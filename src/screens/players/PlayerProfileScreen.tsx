@@ -10,6 +10,7 @@ import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
 import { isOne } from '../../components/widgetHelpers';
 import { getItem } from '../../platform/keyValueStore';
+import type { CloudFolderViewerParams, FolderToken } from '../../records/cloudFolders';
 import { APIService } from '../../services/APIService';
 import { CLOUD_ERROR, getUserFolderPathAPI, tokenAuthAPI } from '../../services/CloudFolderApi';
 import { debugLog } from '../../services/debugLog';
@@ -27,8 +28,6 @@ import {
   groupByType,
   groupTarget,
   readProfile,
-  type CloudFolderViewerParams,
-  type FolderToken,
   type GroupKind,
   type ItemType,
   type Row,

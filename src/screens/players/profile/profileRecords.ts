@@ -1,5 +1,6 @@
 /** The player profile's records: the profile answer, the groups by type and what the rows open. */
 import { isRecord } from '../../../services/records';
+import type { FolderToken } from '../../../records/cloudFolders';
 import type { CareerTab } from '../playerRouteParams';
 
 export type Row = Record<string, unknown>;
@@ -120,20 +121,6 @@ export function groupTarget(
     params: { Video_RouteName: kind, Video_Listarray, Video_Header: title, Header_Title: playerName },
   };
 }
-
-/** The object-store authorisation the folder viewers take. */
-export type FolderToken = {
-  token: unknown;
-  url: unknown;
-};
-
-/** The folder viewers' parameters as the profile sends them. */
-export type CloudFolderViewerParams = {
-  playerId: unknown;
-  userId: string;
-  moduleType: 1 | 2;
-  token: FolderToken | null;
-};
 
 /** The folder viewer's route on this platform. */
 export function folderViewerRoute(os: string): 'WebViewIos' | 'VideoCapsules' {
