@@ -1,8 +1,11 @@
 // Every row of the fault matrix: one import and one spread per area.
+import { clipPlayerRows } from './clipPlayers';
 import { fixtureRows } from './fixtures';
 import { folderRows } from './folders';
+import { libraryRows } from './library';
 import { matchCenterRows } from './matchCenter';
 import { planRows } from './plans';
+import { profileRows } from './profile';
 import { playerRows } from './players';
 import { signinRows } from './signin';
 import { teamCompositionRows } from './teamComposition';
@@ -18,4 +21,7 @@ export const FAULT_ROWS: FaultRow[] = [
   ...teamCompositionRows,
   ...folderRows,
   ...playerRows,
+  ...libraryRows,
+  ...clipPlayerRows,
+  ...profileRows,
 ];

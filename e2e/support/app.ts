@@ -115,6 +115,16 @@ export async function signIn(page: Page, user: { name: string; password: string 
   await expectHome(page);
 }
 
+/**
+ * Signs in, then waits for the configuration's storage writes, which home does not wait for: the
+ * record read next is the one the user's screens start from.
+ */
+export async function signInSettled(page: Page, user: { name: string; password: string }): Promise<void> {
+  await signIn(page, user);
+  await expect.poll(() => storedValue(page, 'Last_Loginstatus')).not.toBeNull();
+  await expect.poll(() => storedValue(page, 'ClientId')).not.toBeNull();
+}
+
 /** Opens the side menu from the home screen's drawer icon. */
 export async function openSideMenu(page: Page): Promise<Locator> {
   await menuButton(page).click();
