@@ -122,11 +122,29 @@ export async function mark(page, name, timeout = 30_000) {
 
 export const tapTime = (page, label) => page.evaluate((key) => window.__bench.taps[key], label);
 
-/** The gzipped size (bytes) of the scripts fetched so far, and their number. */
-export async function gzippedScripts(scripts) {
+/**
+ * The gzipped size (bytes) of the scripts fetched so far, and their number; with `until` (a mark's
+ * time), only the scripts whose request started by then (code fetched at idle afterwards is not
+ * part of what the page needed to show it).
+ */
+export async function gzippedScripts(scripts, page, until) {
+  let chosen = scripts;
+  if (page && until !== undefined) {
+    const started = new Set(
+      await page.evaluate(
+        (time) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= time)
+            .map((entry) => entry.name),
+        until,
+      ),
+    );
+    chosen = scripts.filter((response) => started.has(response.url()));
+  }
   let bytes = 0;
-  for (const response of scripts) bytes += gzipSync(await response.body()).length;
-  return { bytes, files: scripts.length };
+  for (const response of chosen) bytes += gzipSync(await response.body()).length;
+  return { bytes, files: chosen.length };
 }
 
 /** JavaScript heap in use after a garbage collection, in bytes. */

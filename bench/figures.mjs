@@ -25,7 +25,7 @@ async function firstLoad(ctx, slow) {
     await tab.page.goto('/');
     const splash = await mark(tab.page, 'splash');
     const login = await mark(tab.page, 'login');
-    const js = slow ? null : await gzippedScripts(tab.scripts);
+    const js = slow ? null : await gzippedScripts(tab.scripts, tab.page, login);
     return slow
       ? { splashSlow: splash, loginSlow: login - SPLASH_MS }
       : { splash, login: login - SPLASH_MS, appJs: js.bytes / 1024, appJsFiles: js.files };
@@ -131,8 +131,8 @@ export const SUITES = [
       const tab = await openPage(ctx.browser, ctx.floorURL);
       try {
         await tab.page.goto('/');
-        await mark(tab.page, 'floor');
-        const js = await gzippedScripts(tab.scripts);
+        const shown = await mark(tab.page, 'floor');
+        const js = await gzippedScripts(tab.scripts, tab.page, shown);
         return { floorJs: js.bytes / 1024 };
       } finally {
         await tab.close();

@@ -2,14 +2,13 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { isTabletModel } from './tabletRule';
+
+export { isTabletModel };
+
 /** The device's model name, or the empty text when the platform does not tell it. */
 export function getDeviceModel(): string {
   return Device.modelName ?? '';
-}
-
-/** The tablet rule: an iOS device whose model name holds "ipad"; never on other platforms. */
-export function isTabletModel(os: string, modelName: string | null | undefined): boolean {
-  return os === 'ios' && typeof modelName === 'string' && modelName.toLowerCase().includes('ipad');
 }
 
 /** True when this device gets the tablet layout. */

@@ -1,6 +1,6 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { loadScriptHmac } from './scriptHmac';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -80,7 +80,8 @@ export async function signHS256(claims: Record<string, unknown>, key: unknown): 
     }
   }
   try {
-    return `${body}.${base64url(hmac(sha256, utf8ToBytes(key), utf8ToBytes(body)))}`;
+    const scriptHmac = await loadScriptHmac();
+    return `${body}.${base64url(scriptHmac(utf8ToBytes(key), utf8ToBytes(body)))}`;
   } catch {
     throw new TokenSigningError('signing failed');
   }

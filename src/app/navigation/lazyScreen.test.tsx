@@ -57,6 +57,31 @@ describe('a screen loaded when first shown', () => {
     expect(screen.getByText('results 1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('once idle, every screen is fetched one after another, the named one first, once', async () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    const loader = (name: string) => async () => {
+      order.push(name);
+      return { default: Counter };
+    };
+    let lazy!: typeof import('./lazyScreen');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module's state
+      lazy = require('./lazyScreen');
+    });
+    lazy.lazyScreen(loader('search'));
+    const home = lazy.lazyScreen(loader('home'));
+    lazy.lazyScreen(loader('player'));
+    lazy.schedulePreload(home);
+    lazy.schedulePreload();
+    expect(order).toEqual([]);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+    expect(order).toEqual(['home', 'search', 'player']);
+  });
 });
 
 test('on a phone every screen is loaded at once, before it is first shown', async () => {

@@ -45,8 +45,8 @@ export function lazyScreen(load: Loader): LazyScreen {
   return route;
 }
 
-/** Once the first screen is up, the other screens' code is fetched while the app is idle. */
-export function schedulePreload(): void {
+/** Once the first screen is up, the other screens' code is fetched while the app is idle, `first` first. */
+export function schedulePreload(first?: LazyScreen): void {
   if (preloadScheduled) return;
   preloadScheduled = true;
   const idle: (callback: () => void) => void =
@@ -54,7 +54,8 @@ export function schedulePreload(): void {
       ? (callback) => requestIdleCallback(callback, { timeout: 2000 })
       : (callback) => setTimeout(callback, 200);
   idle(() => {
-    void all.reduce<Promise<unknown>>(
+    const order = first ? [first, ...all.filter((screen) => screen !== first)] : all;
+    void order.reduce<Promise<unknown>>(
       (previous, screen) => previous.then(() => screen.preload().catch(() => undefined)),
       Promise.resolve(),
     );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import LoginRouteScreen from '../../screens/signin/LoginScreen';
 import SplashRouteScreen from '../../screens/signin/SplashScreen';
+import { opensLoginAtStart, readUserId } from '../../session/signInRecord';
 import { lazyScreen, schedulePreload, withPreload } from './lazyScreen';
 import type { MainRouteName, RootRouteName } from './routeNames';
 
@@ -51,10 +52,15 @@ const GeneralVideosPlayerRoute = lazyScreen(() => import('../../screens/video/Ge
 const VideoResultsRoute = lazyScreen(() => import('../../screens/video/VideoResultsScreen'));
 const VideoSearchRoute = lazyScreen(() => import('../../screens/video/VideoSearchScreen'));
 
-// The splash and the login are in the first load; the splash starts fetching home, the first screen
-// of a signed-in start; the login, the others.
-const SplashRoute = withPreload(SplashRouteScreen, () => void HomeRoute.preload().catch(() => undefined));
-const LoginRoute = withPreload(LoginRouteScreen, schedulePreload);
+// The splash and the login are in the first load. On a signed-in start the splash fetches home, its
+// next screen, at once; the login fetches the others once it is shown, home first.
+const preloadHome = () => void HomeRoute.preload().catch(() => undefined);
+const SplashRoute = withPreload(SplashRouteScreen, () => {
+  void readUserId().then((userId) => {
+    if (!opensLoginAtStart(userId)) preloadHome();
+  });
+});
+const LoginRoute = withPreload(LoginRouteScreen, () => schedulePreload(HomeRoute));
 
 type Screen = ComponentType<any>;
 
