@@ -59,29 +59,46 @@ export async function subtleHmac(subtle: HmacCrypto, key: string, body: string):
   return new Uint8Array(await subtle.sign('HMAC', secret, utf8ToBytes(body)));
 }
 
-/**
- * Signs `claims` as a compact HS256 JSON Web Token; the claims keep their insertion order.
- * Refuses (rejects) when the key is missing or empty, so no token is ever signed without a secret.
- */
-export async function signHS256(claims: Record<string, unknown>, key: unknown): Promise<string> {
+/** The token's header and claims, encoded; refuses a missing or empty key. */
+function tokenBody(claims: Record<string, unknown>, key: unknown): { body: string; key: string } {
   if (typeof key !== 'string' || key.length === 0) throw new TokenSigningError('no signing key');
-  let body: string;
   try {
-    body = `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(claims)))}`;
+    return { body: `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(claims)))}`, key };
   } catch {
     throw new TokenSigningError('signing failed');
   }
-  const subtle = subtleCrypto();
-  if (subtle) {
-    try {
-      return `${body}.${base64url(await subtleHmac(subtle, key, body))}`;
-    } catch {
-      // signed by script below
-    }
-  }
+}
+
+function scriptSigned(body: string, key: string): string {
   try {
     return `${body}.${base64url(hmac(sha256, utf8ToBytes(key), utf8ToBytes(body)))}`;
   } catch {
     throw new TokenSigningError('signing failed');
   }
+}
+
+/**
+ * Signs `claims` as a compact HS256 JSON Web Token; the claims keep their insertion order.
+ * Refuses (rejects) when the key is missing or empty, so no token is ever signed without a secret.
+ */
+export async function signHS256(claims: Record<string, unknown>, key: unknown): Promise<string> {
+  const signing = tokenBody(claims, key);
+  const subtle = subtleCrypto();
+  if (subtle) {
+    try {
+      return `${signing.body}.${base64url(await subtleHmac(subtle, signing.key, signing.body))}`;
+    } catch {
+      // signed by script below
+    }
+  }
+  return scriptSigned(signing.body, signing.key);
+}
+
+/**
+ * The same token signed at once by script, for one that must be ready in the current frame (a
+ * clip's address at a screen's first render); throws `TokenSigningError` where `signHS256` rejects.
+ */
+export function signHS256Now(claims: Record<string, unknown>, key: unknown): string {
+  const signing = tokenBody(claims, key);
+  return scriptSigned(signing.body, signing.key);
 }

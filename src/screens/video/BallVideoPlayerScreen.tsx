@@ -32,7 +32,7 @@ import {
   wholeSeconds,
 } from './playerCommon';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
-import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, Refresh_Token } from './watchHistory';
+import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, signTokenNow } from './watchHistory';
 
 type Props = RouteScreenProps<'Video_Module_All'> & { CommonReducer: AppState };
 
@@ -78,7 +78,20 @@ const CLOSE = (onPress: () => void): PlayerButtonSpec => ({
   onPress,
 });
 
+/** The opening's first clip: its address, its token and the state that goes with it. */
+interface Opening {
+  address: string;
+  token: string;
+  state: Partial<State>;
+}
+
 class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
+  /**
+   * Signed at once, so that the first render hands the surface its address and the clip's download
+   * starts with the screen; null when there is no token or no address (the error popup then shows).
+   */
+  private opening = this.openingClip();
+
   state: State = {
     CompetitiondataList_Array: '',
     loadKey: 0,
@@ -106,12 +119,20 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     Bookmarkmodal_isVisible: false,
     BallInfo_modal_isVisible: false,
     started: false,
+    ...(this.opening && {
+      ...this.opening.state,
+      CompetitiondataList_Array: this.opening.address,
+      loadKey: 1,
+      JWT_Token: this.opening.token,
+      started: true,
+    }),
   };
 
   protected opened() {
     this.addCleanup(this.props.navigation.addListener('blur', this.onCovered));
     unlockAll();
-    void this.signFirstToken();
+    if (this.opening) void this.reportOpening(this.opening.address);
+    else this.AlertPopup_Method();
   }
 
   protected closed() {
@@ -156,14 +177,15 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return this.clips()[this.state.ArrayIndex];
   }
 
-  private async signFirstToken() {
-    const token = await Refresh_Token({ ...this.tokens, takeToken: () => {} }, FIRST_VIDEO_TOKEN_LIFETIME_MS);
-    if (!this.open) return;
-    if (token === null) {
-      this.AlertPopup_Method();
-      return;
+  private openingClip(): Opening | null {
+    const token = signTokenNow(this.tokens, FIRST_VIDEO_TOKEN_LIFETIME_MS);
+    if (token === null) return null;
+    try {
+      return { ...this.firstVideo(token), token };
+    } catch (error) {
+      debugLog('videoAddress--->', message(error));
+      return null;
     }
-    void this.JWT_RefeshToken(token);
   }
 
   /** Fields of a ball clip that the state follows. */
@@ -205,34 +227,17 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return { address: ballClipAddress(clip, token), state: this.clipState(clip) };
   }
 
-  JWT_RefeshToken = async (token: string) => {
-    let first: ReturnType<BallVideoPlayerScreen['firstVideo']>;
-    try {
-      first = this.firstVideo(token);
-    } catch (error) {
-      debugLog('videoAddress--->', message(error));
-      this.AlertPopup_Method();
-      return;
-    }
-    this.setState((state) => ({
-      ...first.state,
-      CompetitiondataList_Array: first.address,
-      loadKey: state.loadKey + 1,
-      ArrayIndex: 0,
-      JWT_Token: token,
-      started: true,
-    }));
-
+  /** Reports the first clip with the opening's origin, once the stored user and client are read. */
+  private async reportOpening(address: string) {
     const userId = storedUser(await getItem('ZLP_User_ID'));
     const clientId = await getItem('ClientId');
     if (!this.open) return;
-    if (userId)
-      void this._fetchPlayerSearch(first.address, String(this.params().Video_Routepath ?? ''), userId);
+    if (userId) void this._fetchPlayerSearch(address, String(this.params().Video_Routepath ?? ''), userId);
     this.setState({
       Client_Userid: userId,
       ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
     });
-  };
+  }
 
   // Token and watch history
 
