@@ -449,6 +449,11 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
+  /** A control row's height: the icon, its button's padding and the row's. */
+  private rowHeight() {
+    return this.iconSize() + 32;
+  }
+
   private row(style: object, specs: PlayerButtonSpec[]) {
     return (
       <View style={style}>
@@ -489,9 +494,10 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   render() {
     const full = this.state.Orientation_Status;
     const showStrip = this.state.Ball_LengthPic_hide;
+    const decorated = this.decorated;
     return (
       <View style={styles.screen} testID="ball-video-player">
-        {showStrip && this.strip(full ? styles.stripOverlay : styles.stripPortrait)}
+        {decorated && showStrip && this.strip(full ? styles.stripOverlay : styles.stripPortrait)}
         <VideoSurface
           ref={this.video}
           testID="ball-video"
@@ -509,7 +515,10 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           onEnd={this.onEnd}
           onError={this.AlertPopup_Method}
         />
-        {full ? (
+        {!decorated ? (
+          // the rows' room, kept so that the picture does not move when they come
+          !full && <View style={{ height: 2 * this.rowHeight() }} />
+        ) : full ? (
           <>
             <View style={styles.speedOverlay}>
               <SpeedControl
@@ -548,18 +557,22 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
             ])}
           </>
         )}
-        <BallInformation
-          visible={this.state.BallInfo_modal_isVisible}
-          record={this.currentRecord()}
-          markColour={this.markColour()}
-          landscape={full}
-          onClose={() => this.onRequestClose_Modal('Close')}
-        />
-        <BookmarkPanel
-          visible={this.state.Bookmarkmodal_isVisible}
-          onPick={this.Playlist_Method}
-          onClose={() => this.onRequestClose_Modal('Close')}
-        />
+        {decorated && (
+          <>
+            <BallInformation
+              visible={this.state.BallInfo_modal_isVisible}
+              record={this.currentRecord()}
+              markColour={this.markColour()}
+              landscape={full}
+              onClose={() => this.onRequestClose_Modal('Close')}
+            />
+            <BookmarkPanel
+              visible={this.state.Bookmarkmodal_isVisible}
+              onPick={this.Playlist_Method}
+              onClose={() => this.onRequestClose_Modal('Close')}
+            />
+          </>
+        )}
         <VideoErrorPopup visible={this.state.Alert_Design_isVisible} onClose={this.onRequestClose} />
       </View>
     );

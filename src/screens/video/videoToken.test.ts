@@ -21,7 +21,8 @@ function decode(token: string) {
 }
 
 /** The synchronous signer, as a promise: its throw becomes the rejection. */
-const signNow: typeof signVideoToken = (...args) => new Promise((resolve) => resolve(signVideoTokenNow(...args)));
+const signNow: typeof signVideoToken = (...args) =>
+  new Promise((resolve) => resolve(signVideoTokenNow(...args)));
 
 describe.each([
   ['signVideoToken', signVideoToken],
