@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
@@ -449,12 +449,12 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
-  /** A control row's height: the icon, its button's padding and the row's. */
-  private rowHeight() {
-    return this.iconSize() + 32;
+  /** A portrait control row, of a fixed height that its placeholder keeps before it is drawn. */
+  private portraitRow() {
+    return [styles.row, { height: this.iconSize() + 32 }];
   }
 
-  private row(style: object, specs: PlayerButtonSpec[]) {
+  private row(style: StyleProp<ViewStyle>, specs: PlayerButtonSpec[]) {
     return (
       <View style={style}>
         {specs.map((spec) => (
@@ -464,7 +464,7 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     );
   }
 
-  private transportRow(style: object) {
+  private transportRow(style: StyleProp<ViewStyle>) {
     const b = playerButtons;
     const specs = [
       b.prevClip(() => this.OnButtonNextClicked('Prev')),
@@ -517,7 +517,12 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
         />
         {!decorated ? (
           // the rows' room, kept so that the picture does not move when they come
-          !full && <View style={{ height: 2 * this.rowHeight() }} />
+          !full && (
+            <>
+              <View style={this.portraitRow()} />
+              <View style={this.portraitRow()} />
+            </>
+          )
         ) : full ? (
           <>
             <View style={styles.speedOverlay}>
@@ -542,8 +547,8 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           </>
         ) : (
           <>
-            {this.transportRow(styles.row)}
-            {this.row(styles.row, [
+            {this.transportRow(this.portraitRow())}
+            {this.row(this.portraitRow(), [
               playerButtons.fullScreen(this.Video_FullscreenMethod),
               playerButtons.trim(
                 trimOn(this.state.Ball_isTrim),
