@@ -66,6 +66,8 @@ interface State {
   BallInfo_modal_isVisible: boolean;
   /** The opening's first clip has its address: clip moves and bookmarks work from then on. */
   started: boolean;
+  /** The controls, strips and panels are drawn (after the video's first render). */
+  decorated?: boolean;
 }
 
 /** Clients whose players mark the current ball in the common colour. */
@@ -130,6 +132,7 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
 
   protected opened() {
     this.addCleanup(this.props.navigation.addListener('blur', this.onCovered));
+    this.decorateLater();
     unlockAll();
     if (this.opening) void this.reportOpening(this.opening.address);
     else this.AlertPopup_Method();

@@ -47,8 +47,13 @@ export abstract class ClipPlayerScreen<
     this.open = true;
     this.addCleanup(addBackListener(this.onBackPress));
     this.opened();
-    // the controls, strips and panels follow the video's first render, a piece at a time, so that
-    // they do not hold up the clip's download and first frame
+  }
+
+  /**
+   * Draws the controls, strips and panels in a render after the video's first, a piece at a time,
+   * so that they do not hold up the clip's download and first frame.
+   */
+  protected decorateLater() {
     startTransition(() => {
       if (this.open) this.setState({ decorated: true } as Pick<S, 'decorated'>);
     });
