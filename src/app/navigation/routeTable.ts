@@ -51,28 +51,32 @@ const GeneralVideosPlayerRoute = lazyScreen(() => import('../../screens/video/Ge
 const VideoResultsRoute = lazyScreen(() => import('../../screens/video/VideoResultsScreen'));
 const VideoSearchRoute = lazyScreen(() => import('../../screens/video/VideoSearchScreen'));
 
+type Screen = ComponentType<any>;
+
 // The splash and the login are in the first load; the splash starts fetching home, the first screen
 // of a signed-in start; the login, the others.
 const SplashRoute = withPreload(SplashRouteScreen, () => void HomeRoute.preload().catch(() => undefined));
 const LoginRoute = withPreload(LoginRouteScreen, schedulePreload);
 
-type Screen = ComponentType<any>;
+/** A screen that opens the ball video player fetches the player's code as it shows, ahead of the tap. */
+const opensBallPlayer = (route: Screen) =>
+  withPreload(route, () => void BallVideoPlayerRoute.preload().catch(() => undefined));
 
 /** Screens of the main stack by route name. */
 export const MAIN_SCREENS: Record<MainRouteName, Screen> = {
   Dashboard: DashboardRoute,
-  Matchcenter_Module: MatchCenterRoute,
+  Matchcenter_Module: opensBallPlayer(MatchCenterRoute),
   Graphics_Module: GraphicsRoute,
   Video_Search: VideoSearchRoute,
   Pointstable_Screen: PointsTableRoute,
   Playerprofile_Module: PlayerProfileRoute,
-  Video_Results: VideoResultsRoute,
+  Video_Results: opensBallPlayer(VideoResultsRoute),
   Home_Screen: HomeRoute,
   OVT_Live_Login: LoginRoute,
   Player_Search: PlayerSearchRoute,
   Playlist_Results: PlayerPlaylistsRoute,
-  Bookmark_list: BookmarkListRoute,
-  Playlist_details: PlaylistDetailsRoute,
+  Bookmark_list: opensBallPlayer(BookmarkListRoute),
+  Playlist_details: opensBallPlayer(PlaylistDetailsRoute),
   Video_Module_All: BallVideoPlayerRoute,
   PlayerstatsInfo_Module: PlayerStatsInfoRoute,
   GM_Playlist: PlaylistGroupsRoute,
