@@ -1,6 +1,6 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { loadScriptHmac } from './scriptHmac';
+import { hmacSha256 } from './hmacSha256';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -59,30 +59,46 @@ export async function subtleHmac(subtle: HmacCrypto, key: string, body: string):
   return new Uint8Array(await subtle.sign('HMAC', secret, utf8ToBytes(body)));
 }
 
+/** The token's header and claims, encoded; refuses a missing or empty key. */
+function tokenBody(claims: Record<string, unknown>, key: unknown): { body: string; key: string } {
+  if (typeof key !== 'string' || key.length === 0) throw new TokenSigningError('no signing key');
+  try {
+    return { body: `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(claims)))}`, key };
+  } catch {
+    throw new TokenSigningError('signing failed');
+  }
+}
+
+function scriptSigned(body: string, key: string): string {
+  try {
+    return `${body}.${base64url(hmacSha256(utf8ToBytes(key), utf8ToBytes(body)))}`;
+  } catch {
+    throw new TokenSigningError('signing failed');
+  }
+}
+
 /**
  * Signs `claims` as a compact HS256 JSON Web Token; the claims keep their insertion order.
  * Refuses (rejects) when the key is missing or empty, so no token is ever signed without a secret.
  */
 export async function signHS256(claims: Record<string, unknown>, key: unknown): Promise<string> {
-  if (typeof key !== 'string' || key.length === 0) throw new TokenSigningError('no signing key');
-  let body: string;
-  try {
-    body = `${HEADER}.${base64url(utf8ToBytes(JSON.stringify(claims)))}`;
-  } catch {
-    throw new TokenSigningError('signing failed');
-  }
+  const signing = tokenBody(claims, key);
   const subtle = subtleCrypto();
   if (subtle) {
     try {
-      return `${body}.${base64url(await subtleHmac(subtle, key, body))}`;
+      return `${signing.body}.${base64url(await subtleHmac(subtle, signing.key, signing.body))}`;
     } catch {
       // signed by script below
     }
   }
-  try {
-    const scriptHmac = await loadScriptHmac();
-    return `${body}.${base64url(scriptHmac(utf8ToBytes(key), utf8ToBytes(body)))}`;
-  } catch {
-    throw new TokenSigningError('signing failed');
-  }
+  return scriptSigned(signing.body, signing.key);
+}
+
+/**
+ * The same token signed at once by script, for one that must be ready in the current frame (a
+ * clip's address at a screen's first render); throws `TokenSigningError` where `signHS256` rejects.
+ */
+export function signHS256Now(claims: Record<string, unknown>, key: unknown): string {
+  const signing = tokenBody(claims, key);
+  return scriptSigned(signing.body, signing.key);
 }

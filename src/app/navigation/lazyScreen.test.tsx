@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, withPreload } from './lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -81,6 +81,19 @@ describe('a screen loaded when first shown', () => {
     });
     jest.useRealTimers();
     expect(order).toEqual(['home', 'search', 'player']);
+  });
+
+  test("a screen that leads to another starts that one's code loading as it shows, once", async () => {
+    const next = jest.fn(async () => ({ default: Counter }));
+    const Player = lazyScreen(next);
+    const Results = withPreload(Counter, () => void Player.preload());
+    const view = render(<Results label="results" />);
+    expect(screen.getByText('results 1')).toBeTruthy();
+    view.rerender(<Results label="results again" />);
+    await act(async () => undefined);
+    expect(next).toHaveBeenCalledTimes(1);
+    render(<Player label="player" />);
+    expect(screen.getByText('player 2')).toBeTruthy();
   });
 });
 

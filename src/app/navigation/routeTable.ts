@@ -52,6 +52,8 @@ const GeneralVideosPlayerRoute = lazyScreen(() => import('../../screens/video/Ge
 const VideoResultsRoute = lazyScreen(() => import('../../screens/video/VideoResultsScreen'));
 const VideoSearchRoute = lazyScreen(() => import('../../screens/video/VideoSearchScreen'));
 
+type Screen = ComponentType<any>;
+
 // The splash and the login are in the first load. On a signed-in start the splash fetches home, its
 // next screen, at once; the login fetches the others once it is shown, home first.
 const preloadHome = () => void HomeRoute.preload().catch(() => undefined);
@@ -62,23 +64,25 @@ const SplashRoute = withPreload(SplashRouteScreen, () => {
 });
 const LoginRoute = withPreload(LoginRouteScreen, () => schedulePreload(HomeRoute));
 
-type Screen = ComponentType<any>;
+/** A screen that opens the ball video player fetches the player's code as it shows, ahead of the tap. */
+const opensBallPlayer = (route: Screen) =>
+  withPreload(route, () => void BallVideoPlayerRoute.preload().catch(() => undefined));
 
 /** Screens of the main stack by route name. */
 export const MAIN_SCREENS: Record<MainRouteName, Screen> = {
   Dashboard: DashboardRoute,
-  Matchcenter_Module: MatchCenterRoute,
+  Matchcenter_Module: opensBallPlayer(MatchCenterRoute),
   Graphics_Module: GraphicsRoute,
   Video_Search: VideoSearchRoute,
   Pointstable_Screen: PointsTableRoute,
   Playerprofile_Module: PlayerProfileRoute,
-  Video_Results: VideoResultsRoute,
+  Video_Results: opensBallPlayer(VideoResultsRoute),
   Home_Screen: HomeRoute,
   OVT_Live_Login: LoginRoute,
   Player_Search: PlayerSearchRoute,
   Playlist_Results: PlayerPlaylistsRoute,
-  Bookmark_list: BookmarkListRoute,
-  Playlist_details: PlaylistDetailsRoute,
+  Bookmark_list: opensBallPlayer(BookmarkListRoute),
+  Playlist_details: opensBallPlayer(PlaylistDetailsRoute),
   Video_Module_All: BallVideoPlayerRoute,
   PlayerstatsInfo_Module: PlayerStatsInfoRoute,
   GM_Playlist: PlaylistGroupsRoute,

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
@@ -24,7 +24,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       if (started && typeof started.catch === 'function') started.catch(() => {});
     };
 
-    useEffect(() => {
+    // Listeners and address are set in the commit that mounts the element: the clip starts loading
+    // before the page is painted, not after.
+    useLayoutEffect(() => {
       const video = element.current;
       if (!video) return;
       const report = () => {
@@ -61,7 +63,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       };
     }, []);
 
-    useEffect(() => {
+    useLayoutEffect(() => {
       const video = element.current;
       if (!video || !source) return;
       reported.current = Number.NaN;

@@ -1,7 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
 
+import '../../../test/playerPlatformFakes';
 import { clip, clipAddress, flush, openPlayer, tokenClaims } from '../../../test/playerTestKit';
 import { isLandscapeHeld, lockPortrait } from '../../platform/__fakes__/orientation';
 import { handleBackPress } from '../../platform/backHandler';
@@ -11,11 +11,6 @@ import { APIService } from '../../services/APIService';
 import AdvancedSearchPlayerScreen from './AdvancedSearchPlayerScreen';
 import { clipServers } from './clipAddress';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/vectorIconsMock'));
-jest.mock('../../platform/video', () => require('../../platform/video/fakeVideoSurface'));
-jest.mock('../../platform/orientation', () => require('../../platform/__fakes__/orientation'));
-jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
-jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../services/APIService', () => ({ APIService: { getVideoHistory_URL: jest.fn() } }));
 
 const history = APIService.getVideoHistory_URL as jest.Mock;

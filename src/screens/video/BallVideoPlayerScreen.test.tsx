@@ -5,6 +5,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
+import '../../../test/playerPlatformFakes';
 import { clip, CREDS, flush } from '../../../test/playerTestKit';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Videoconfig_JWT } from '../../app/actions';
@@ -22,12 +23,7 @@ import { APIService } from '../../services/APIService';
 import BallVideoPlayerScreen from './BallVideoPlayerScreen';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/vectorIconsMock'));
-jest.mock('../../platform/video', () => require('../../platform/video/fakeVideoSurface'));
 jest.mock('../../platform/alert', () => require('../../platform/__fakes__/alert'));
-jest.mock('../../platform/orientation', () => require('../../platform/__fakes__/orientation'));
-jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
-jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../services/APIService', () => ({
   APIService: { getVideoHistory_URL: jest.fn(), getAddBookmarkVideo: jest.fn() },
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
@@ -32,7 +32,7 @@ import {
   wholeSeconds,
 } from './playerCommon';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
-import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, Refresh_Token } from './watchHistory';
+import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, signTokenNow } from './watchHistory';
 
 type Props = RouteScreenProps<'Video_Module_All'> & { CommonReducer: AppState };
 
@@ -66,6 +66,8 @@ interface State {
   BallInfo_modal_isVisible: boolean;
   /** The opening's first clip has its address: clip moves and bookmarks work from then on. */
   started: boolean;
+  /** The controls, strips and panels are drawn (after the video's first render). */
+  decorated?: boolean;
 }
 
 /** Clients whose players mark the current ball in the common colour. */
@@ -78,7 +80,20 @@ const CLOSE = (onPress: () => void): PlayerButtonSpec => ({
   onPress,
 });
 
+/** The opening's first clip: its address, its token and the state that goes with it. */
+interface Opening {
+  address: string;
+  token: string;
+  state: Partial<State>;
+}
+
 class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
+  /**
+   * Signed at once, so that the first render hands the surface its address and the clip's download
+   * starts with the screen; null when there is no token or no address (the error popup then shows).
+   */
+  private opening = this.openingClip();
+
   state: State = {
     CompetitiondataList_Array: '',
     loadKey: 0,
@@ -106,12 +121,21 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     Bookmarkmodal_isVisible: false,
     BallInfo_modal_isVisible: false,
     started: false,
+    ...(this.opening && {
+      ...this.opening.state,
+      CompetitiondataList_Array: this.opening.address,
+      loadKey: 1,
+      JWT_Token: this.opening.token,
+      started: true,
+    }),
   };
 
   protected opened() {
     this.addCleanup(this.props.navigation.addListener('blur', this.onCovered));
+    this.decorateLater();
     unlockAll();
-    void this.signFirstToken();
+    if (this.opening) void this.reportOpening(this.opening.address);
+    else this.AlertPopup_Method();
   }
 
   protected closed() {
@@ -156,14 +180,15 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return this.clips()[this.state.ArrayIndex];
   }
 
-  private async signFirstToken() {
-    const token = await Refresh_Token({ ...this.tokens, takeToken: () => {} }, FIRST_VIDEO_TOKEN_LIFETIME_MS);
-    if (!this.open) return;
-    if (token === null) {
-      this.AlertPopup_Method();
-      return;
+  private openingClip(): Opening | null {
+    const token = signTokenNow(this.tokens, FIRST_VIDEO_TOKEN_LIFETIME_MS);
+    if (token === null) return null;
+    try {
+      return { ...this.firstVideo(token), token };
+    } catch (error) {
+      debugLog('videoAddress--->', message(error));
+      return null;
     }
-    void this.JWT_RefeshToken(token);
   }
 
   /** Fields of a ball clip that the state follows. */
@@ -205,34 +230,17 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return { address: ballClipAddress(clip, token), state: this.clipState(clip) };
   }
 
-  JWT_RefeshToken = async (token: string) => {
-    let first: ReturnType<BallVideoPlayerScreen['firstVideo']>;
-    try {
-      first = this.firstVideo(token);
-    } catch (error) {
-      debugLog('videoAddress--->', message(error));
-      this.AlertPopup_Method();
-      return;
-    }
-    this.setState((state) => ({
-      ...first.state,
-      CompetitiondataList_Array: first.address,
-      loadKey: state.loadKey + 1,
-      ArrayIndex: 0,
-      JWT_Token: token,
-      started: true,
-    }));
-
+  /** Reports the first clip with the opening's origin, once the stored user and client are read. */
+  private async reportOpening(address: string) {
     const userId = storedUser(await getItem('ZLP_User_ID'));
     const clientId = await getItem('ClientId');
     if (!this.open) return;
-    if (userId)
-      void this._fetchPlayerSearch(first.address, String(this.params().Video_Routepath ?? ''), userId);
+    if (userId) void this._fetchPlayerSearch(address, String(this.params().Video_Routepath ?? ''), userId);
     this.setState({
       Client_Userid: userId,
       ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
     });
-  };
+  }
 
   // Token and watch history
 
@@ -444,7 +452,12 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
-  private row(style: object, specs: PlayerButtonSpec[]) {
+  /** A portrait control row, of a fixed height that its placeholder keeps before it is drawn. */
+  private portraitRow() {
+    return [styles.row, { height: this.iconSize() + 32 }];
+  }
+
+  private row(style: StyleProp<ViewStyle>, specs: PlayerButtonSpec[]) {
     return (
       <View style={style}>
         {specs.map((spec) => (
@@ -454,7 +467,7 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     );
   }
 
-  private transportRow(style: object) {
+  private transportRow(style: StyleProp<ViewStyle>) {
     const b = playerButtons;
     const specs = [
       b.prevClip(() => this.OnButtonNextClicked('Prev')),
@@ -484,9 +497,10 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   render() {
     const full = this.state.Orientation_Status;
     const showStrip = this.state.Ball_LengthPic_hide;
+    const decorated = this.decorated;
     return (
       <View style={styles.screen} testID="ball-video-player">
-        {showStrip && this.strip(full ? styles.stripOverlay : styles.stripPortrait)}
+        {decorated && showStrip && this.strip(full ? styles.stripOverlay : styles.stripPortrait)}
         <VideoSurface
           ref={this.video}
           testID="ball-video"
@@ -504,7 +518,15 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           onEnd={this.onEnd}
           onError={this.AlertPopup_Method}
         />
-        {full ? (
+        {!decorated ? (
+          // the rows' room, kept so that the picture does not move when they come
+          !full && (
+            <>
+              <View style={this.portraitRow()} />
+              <View style={this.portraitRow()} />
+            </>
+          )
+        ) : full ? (
           <>
             <View style={styles.speedOverlay}>
               <SpeedControl
@@ -528,8 +550,8 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           </>
         ) : (
           <>
-            {this.transportRow(styles.row)}
-            {this.row(styles.row, [
+            {this.transportRow(this.portraitRow())}
+            {this.row(this.portraitRow(), [
               playerButtons.fullScreen(this.Video_FullscreenMethod),
               playerButtons.trim(
                 trimOn(this.state.Ball_isTrim),
@@ -543,18 +565,22 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
             ])}
           </>
         )}
-        <BallInformation
-          visible={this.state.BallInfo_modal_isVisible}
-          record={this.currentRecord()}
-          markColour={this.markColour()}
-          landscape={full}
-          onClose={() => this.onRequestClose_Modal('Close')}
-        />
-        <BookmarkPanel
-          visible={this.state.Bookmarkmodal_isVisible}
-          onPick={this.Playlist_Method}
-          onClose={() => this.onRequestClose_Modal('Close')}
-        />
+        {decorated && (
+          <>
+            <BallInformation
+              visible={this.state.BallInfo_modal_isVisible}
+              record={this.currentRecord()}
+              markColour={this.markColour()}
+              landscape={full}
+              onClose={() => this.onRequestClose_Modal('Close')}
+            />
+            <BookmarkPanel
+              visible={this.state.Bookmarkmodal_isVisible}
+              onPick={this.Playlist_Method}
+              onClose={() => this.onRequestClose_Modal('Close')}
+            />
+          </>
+        )}
         <VideoErrorPopup visible={this.state.Alert_Design_isVisible} onClose={this.onRequestClose} />
       </View>
     );

@@ -1,10 +1,12 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AdvancedSearchdata_Header } from '../../components/AdvancedSearchdata_Header';
 import { Capsuledata_Header } from '../../components/Capsuledata_Header';
+import { VideoSurface, type VideoSurfaceHandle, type VideoSurfaceProps } from '../../platform/video';
 import type { ThemeRecord } from '../../theme';
 import { Accordion } from './Accordion';
+import { ClipStrip } from './ClipStrip';
 import { fieldText, isRecord } from '../../records/clipRecord';
 
 export interface ListGroup {
@@ -53,3 +55,37 @@ export function CapsuleGroupList({ groups, theme, rowField, alwaysAccordion, onP
     />
   );
 }
+
+/** The capsule players' numbered strip of the items playing; nothing while hidden or empty. */
+export function CapsuleStrip(props: {
+  shown: boolean;
+  items: unknown[];
+  currentIndex: number;
+  theme: ThemeRecord;
+  onPick: (items: unknown[], index: number) => void;
+}) {
+  const { items, theme, onPick } = props;
+  if (!props.shown || items.length === 0) return null;
+  return (
+    <ClipStrip
+      items={items}
+      currentIndex={props.currentIndex}
+      markColour={theme.YU_APP_THEME_3}
+      iconColour={theme.YU_APP_THEME_3}
+      variant="numbered"
+      onPick={(index) => onPick(items, index)}
+    />
+  );
+}
+
+/** The capsule players' video: at normal speed and full volume, filling its frame. */
+export const CapsuleVideo = forwardRef<
+  VideoSurfaceHandle,
+  Omit<VideoSurfaceProps, 'rate' | 'volume' | 'style'>
+>(function CapsuleVideo(props, ref) {
+  return <VideoSurface ref={ref} rate={1} volume={1} style={styles.fill} {...props} />;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
@@ -7,18 +7,16 @@ import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
 import { showSnackbar } from '../../platform/snackbar';
 import { unlockAll } from '../../platform/orientation';
-import { VideoSurface } from '../../platform/video';
 import type { PlaylistRecord } from '../../records/clipPlayerRecords';
 import { APIService } from '../../services/APIService';
 import { debugLog } from '../../services/debugLog';
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../../theme';
 import { BallInformation } from './BallInformation';
-import { CapsuleGroupList, type ListGroup } from './CapsuleGroupList';
+import { CapsuleGroupList, CapsuleStrip, CapsuleVideo, type ListGroup } from './CapsuleGroupList';
 import { groupBySubcategory, uniqueRecords } from './capsuleGroups';
 import { CapsuleInfoCard } from './CapsuleInfoCard';
 import { ballClipPath, capsulePath, withToken } from './clipAddress';
 import { fieldText, isRecord } from '../../records/clipRecord';
-import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { PlayerClipCard } from './PlayerClipCard';
 import { ClipPlayerScreen } from './ClipPlayerScreen';
@@ -396,30 +394,24 @@ class CapsulePlayerScreen extends ClipPlayerScreen<Props, State> {
           />
         }
         strip={
-          this.state.stripShown && this.state.Overall_InningsArray.length > 0 ? (
-            <ClipStrip
-              items={this.state.Overall_InningsArray}
-              currentIndex={this.state.ArrayIndex}
-              markColour={theme.YU_APP_THEME_3}
-              iconColour={theme.YU_APP_THEME_3}
-              variant="numbered"
-              onPick={(index) => this.OnButtonAddClicked(this.state.Overall_InningsArray, index)}
-            />
-          ) : null
+          <CapsuleStrip
+            shown={this.state.stripShown}
+            items={this.state.Overall_InningsArray}
+            currentIndex={this.state.ArrayIndex}
+            theme={theme}
+            onPick={this.OnButtonAddClicked}
+          />
         }
         video={
           address ? (
-            <VideoSurface
+            <CapsuleVideo
               ref={this.video}
               testID="capsule-video"
               accessibilityLabel="Video"
               source={withToken(address, this.state.sourceToken)}
               sourceKey={this.state.loadKey}
-              rate={1}
-              volume={1}
               muted={this.state.muted}
               fullScreen={fullScreen}
-              style={styles.fill}
               onLoad={this.onLoad}
               onPlaying={(playing) => this.setState({ playing })}
               onProgress={this.onProgress}
@@ -459,9 +451,5 @@ class CapsulePlayerScreen extends ClipPlayerScreen<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
 
 export default connectScreen({})(CapsulePlayerScreen);

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, startTransition } from 'react';
 
 import type { AppState } from '../../app/CommonReducer';
 import type { AppNavigation } from '../../app/navigation/types';
@@ -26,7 +26,7 @@ export interface BackLayer {
  */
 export abstract class ClipPlayerScreen<
   P extends ClipPlayerProps,
-  S extends { JWT_Token: string },
+  S extends { JWT_Token: string; decorated?: boolean },
 > extends Component<P, S> {
   protected video = createRef<VideoSurfaceHandle>();
   protected open = false;
@@ -47,6 +47,21 @@ export abstract class ClipPlayerScreen<
     this.open = true;
     this.addCleanup(addBackListener(this.onBackPress));
     this.opened();
+  }
+
+  /**
+   * Draws the controls, strips and panels in a render after the video's first, a piece at a time,
+   * so that they do not hold up the clip's download and first frame.
+   */
+  protected decorateLater() {
+    startTransition(() => {
+      if (this.open) this.setState({ decorated: true } as Pick<S, 'decorated'>);
+    });
+  }
+
+  /** Whether the controls, strips and panels are drawn yet (the video surface always is). */
+  protected get decorated(): boolean {
+    return this.state.decorated === true;
   }
 
   componentWillUnmount() {

@@ -1,7 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
+import '../../../test/playerPlatformFakes';
 import { flush, openPlayer, tokenClaims } from '../../../test/playerTestKit';
 import { lockPortrait, unlockAll } from '../../platform/__fakes__/orientation';
 import { handleBackPress } from '../../platform/backHandler';
@@ -10,11 +10,6 @@ import { fakeVideo } from '../../platform/video/fakeVideoSurface';
 import { APIService } from '../../services/APIService';
 import GeneralVideosPlayerScreen from './GeneralVideosPlayerScreen';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/vectorIconsMock'));
-jest.mock('../../platform/video', () => require('../../platform/video/fakeVideoSurface'));
-jest.mock('../../platform/orientation', () => require('../../platform/__fakes__/orientation'));
-jest.mock('../../platform/snackbar', () => ({ showSnackbar: jest.fn() }));
-jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../services/APIService', () => ({
   APIService: { getVideoHistory_URL: jest.fn(), getothercapsule: jest.fn() },
 }));

@@ -1,20 +1,17 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Capsule_HD } from '../../components/Capsule_HD';
 import { showSnackbar } from '../../platform/snackbar';
-import { VideoSurface } from '../../platform/video';
 import { APIService } from '../../services/APIService';
 import { debugLog } from '../../services/debugLog';
 import { pickTheme, type ThemeRecord } from '../../theme';
-import { CapsuleGroupList, type ListGroup } from './CapsuleGroupList';
+import { CapsuleGroupList, CapsuleStrip, CapsuleVideo, type ListGroup } from './CapsuleGroupList';
 import { CapsuleInfoCard } from './CapsuleInfoCard';
 import { capsuleAddress } from './clipAddress';
 import { fieldText, isRecord } from '../../records/clipRecord';
-import { ClipStrip } from './ClipStrip';
 import { playerButtons, type PlayerButtonSpec } from './PlayerButton';
 import { ClipPlayerScreen } from './ClipPlayerScreen';
 import { EDGE_MESSAGE, message, neighbour, transportStep } from './playerCommon';
@@ -178,30 +175,24 @@ class GeneralVideosPlayerScreen extends ClipPlayerScreen<Props, State> {
           />
         }
         strip={
-          this.state.stripShown && this.state.playing.length > 0 ? (
-            <ClipStrip
-              items={this.state.playing}
-              currentIndex={this.state.ArrayIndex}
-              markColour={theme.YU_APP_THEME_3}
-              iconColour={theme.YU_APP_THEME_3}
-              variant="numbered"
-              onPick={(index) => this.OnButtonAddClicked(this.state.playing, index)}
-            />
-          ) : null
+          <CapsuleStrip
+            shown={this.state.stripShown}
+            items={this.state.playing}
+            currentIndex={this.state.ArrayIndex}
+            theme={theme}
+            onPick={this.OnButtonAddClicked}
+          />
         }
         video={
           address ? (
-            <VideoSurface
+            <CapsuleVideo
               ref={this.video}
               testID="general-video"
               accessibilityLabel="Video"
               source={address}
               sourceKey={this.state.loadKey}
-              rate={1}
-              volume={1}
               muted={this.state.muted}
               fullScreen={fullScreen}
-              style={styles.fill}
               onPlaying={(isPlaying) => this.setState({ isPlaying })}
               onProgress={(seconds) => {
                 this.currentTime = seconds;
@@ -236,9 +227,5 @@ class GeneralVideosPlayerScreen extends ClipPlayerScreen<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
 
 export default connectScreen({})(GeneralVideosPlayerScreen);

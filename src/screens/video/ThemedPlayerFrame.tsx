@@ -11,7 +11,7 @@ interface Props {
   fullScreen: boolean;
   /** The title bar (drawn while not full screen). */
   header: ReactNode;
-  /** The clip strip, or null while it is hidden. */
+  /** The clip strip (nothing while it is hidden). */
   strip: ReactNode;
   /** The video surface while an address exists, else null (the black panel shows). */
   video: ReactNode;

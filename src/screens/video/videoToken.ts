@@ -1,4 +1,4 @@
-import { signHS256, TokenSigningError } from '../../platform/tokenSigner';
+import { signHS256, signHS256Now, TokenSigningError } from '../../platform/tokenSigner';
 import { isRecord } from '../../records/clipRecord';
 
 /** Lifetime of every video token but the first of a ball-player opening: 10 hours. */
@@ -27,6 +27,16 @@ function absent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
+/** The claims and key to sign; throws when the credentials cannot give them. */
+function signing(credentials: unknown, lifetimeMs: number, now: number) {
+  if (!isRecord(credentials)) throw new TokenSigningError('no video-token credentials');
+  const creds = credentials as unknown as VideoTokenCredentials;
+  if (absent(creds.JWT_ID) || absent(creds.JWT_Pass)) {
+    throw new TokenSigningError('video-token credentials without id or password');
+  }
+  return { claims: videoTokenClaims(creds, lifetimeMs, now), key: creds.JWT_Key };
+}
+
 /**
  * Signs a `VideoToken` from the store's credentials. Rejects when there are no credentials yet
  * (the store still holds ""), no signing key, or no `JWT_ID` or `JWT_Pass` to put in the claims.
@@ -36,12 +46,20 @@ export function signVideoToken(
   lifetimeMs: number = VIDEO_TOKEN_LIFETIME_MS,
   now: number = Date.now(),
 ): Promise<string> {
-  if (!isRecord(credentials)) {
-    return Promise.reject(new TokenSigningError('no video-token credentials'));
+  try {
+    const { claims, key } = signing(credentials, lifetimeMs, now);
+    return signHS256(claims, key);
+  } catch (error) {
+    return Promise.reject(error);
   }
-  const creds = credentials as unknown as VideoTokenCredentials;
-  if (absent(creds.JWT_ID) || absent(creds.JWT_Pass)) {
-    return Promise.reject(new TokenSigningError('video-token credentials without id or password'));
-  }
-  return signHS256(videoTokenClaims(creds, lifetimeMs, now), creds.JWT_Key);
+}
+
+/** The same token signed at once; throws `TokenSigningError` where `signVideoToken` rejects. */
+export function signVideoTokenNow(
+  credentials: unknown,
+  lifetimeMs: number = VIDEO_TOKEN_LIFETIME_MS,
+  now: number = Date.now(),
+): string {
+  const { claims, key } = signing(credentials, lifetimeMs, now);
+  return signHS256Now(claims, key);
 }

@@ -1,6 +1,6 @@
 import { debugLog } from '../../services/debugLog';
 import { APIService } from '../../services/APIService';
-import { signVideoToken, VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
+import { signVideoToken, signVideoTokenNow, VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
 
 /** Kinds of the ball video player's watch-history reports after the first clip. */
 export const HISTORY_KIND = {
@@ -44,7 +44,21 @@ export async function Refresh_Token(
     if (holder.isOpen()) holder.takeToken(token);
     return token;
   } catch (error) {
-    debugLog('videoToken--->', error instanceof Error ? error.message : 'signing failed');
+    logSigningFailure(error);
+    return null;
+  }
+}
+
+function logSigningFailure(error: unknown) {
+  debugLog('videoToken--->', error instanceof Error ? error.message : 'signing failed');
+}
+
+/** A token signed at once from the holder's credentials, or null (logged) when signing fails. */
+export function signTokenNow(holder: Pick<TokenHolder, 'credentials'>, lifetimeMs: number): string | null {
+  try {
+    return signVideoTokenNow(holder.credentials(), lifetimeMs);
+  } catch (error) {
+    logSigningFailure(error);
     return null;
   }
 }
