@@ -146,3 +146,28 @@ test('full screen fills the window with its own controls, and its control leaves
   await expect(playAll(page)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('while the player slides in, a touch on the results still uncovered does not reach them', async ({
+  page,
+}) => {
+  await openResults(page);
+  // on the first frame that draws the player, hit-test the results' back button
+  await page.evaluate(() => {
+    const scope = window as unknown as { slideProbe?: { drawn: boolean; reachesResults: boolean } };
+    const look = () => {
+      const back = document.querySelector('[data-testid="video-results-back"]');
+      if (!document.querySelector('[data-testid="ball-video-player"]') || !back) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const box = back.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      scope.slideProbe = { drawn: box.width > 0, reachesResults: hit !== null && back.contains(hit) };
+    };
+    requestAnimationFrame(look);
+  });
+  await playAll(page).click();
+  await expect(page.getByTestId('ball-video-player')).toBeVisible();
+  const probe = await page.evaluate(() => (window as unknown as { slideProbe?: unknown }).slideProbe);
+  expect(probe).toEqual({ drawn: true, reachesResults: false });
+});

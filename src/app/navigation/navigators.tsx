@@ -90,10 +90,12 @@ const MainScene = memo(function MainScene({ route, shown, underlay, slideIn, onS
   const Screen = MAIN_SCREENS[route.name as keyof typeof MAIN_SCREENS] ?? PlaceholderScreen;
   const screen = <Screen navigation={hub.navigationFor(route.key)} route={route} />;
   const settled = useCallback(() => onSettled(route.key), [onSettled, route.key]);
+  // The route below a slide keeps its touch setting until hidden: the sliding route's full-size
+  // frame above it takes every touch, and restyling a whole screen would hold up the new one's start.
   return (
     <View
       style={[styles.fill, !shown && !underlay && styles.hidden]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      pointerEvents={shown || underlay ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
