@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
@@ -88,7 +88,9 @@ interface SceneProps {
 const MainScene = memo(function MainScene({ route, shown, underlay, slideIn, onSettled }: SceneProps) {
   const hub = useHub();
   const Screen = MAIN_SCREENS[route.name as keyof typeof MAIN_SCREENS] ?? PlaceholderScreen;
-  const screen = <Screen navigation={hub.navigationFor(route.key)} route={route} />;
+  const navigation = hub.navigationFor(route.key);
+  // a screen hears of being covered or shown through its navigation's events: it is not drawn again
+  const screen = useMemo(() => <Screen navigation={navigation} route={route} />, [Screen, navigation, route]);
   const settled = useCallback(() => onSettled(route.key), [onSettled, route.key]);
   // The route below a slide keeps its touch setting until hidden: the sliding route's full-size
   // frame above it takes every touch, and restyling a whole screen would hold up the new one's start.
