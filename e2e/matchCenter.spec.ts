@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ballOf, inningsOf, matchRecord } from '../test/matchRecord.fixture';
 import {
   addFault,
   expectHome,
   openRoute,
+  pinAnswer,
   resetStandIn,
   signIn,
   snackbar,
@@ -148,6 +150,40 @@ test('a four-innings Test opens and scrolls its ball matrix', async ({ page }) =
   }
   await expect(far).toBeVisible();
   expect(await overs.count()).toBeLessThan(100);
+});
+
+test('long overs show every ball, each row clear of the next', async ({ page, request }) => {
+  const over = (id: number, balls: number) =>
+    Array.from({ length: balls }, (_, n) => ballOf(id, n + 1, n % 3 ? {} : { extras: '1', extrastype: '2' }));
+  await pinAnswer(request, {
+    route: 'getCompetitiondatas',
+    body: matchRecord('Completed', [
+      inningsOf(1, { ltball: [...over(1, 10), ...over(2, 13), ...over(3, 6)] }),
+    ]),
+  });
+  await signIn(page, USERS.full);
+  await openMatch(page, SHOWCASE);
+  await tab(page, 'BALL MATRIX').click();
+  let above = 0;
+  for (const [id, balls] of [
+    [1, 10],
+    [2, 13],
+    [3, 6],
+  ]) {
+    const row = page.getByTestId(`over-${id}`);
+    const chips = row.getByRole('button', { name: /^Ball / });
+    await expect(chips).toHaveCount(balls);
+    await expect(chips.last()).toBeVisible();
+    const box = (await row.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(above - 0.5);
+    for (const chip of await chips.all()) {
+      const inner = (await chip.boundingBox())!;
+      expect(inner.y).toBeGreaterThanOrEqual(box.y);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+    above = box.y + box.height;
+  }
 });
 
 test('a run out at the non-striker end plays its wicket ball', async ({ page, request }) => {

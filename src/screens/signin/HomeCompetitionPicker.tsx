@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '../../Asset/Icons';
+import { DropdownField } from '../../components/DropdownField';
 import { fontFamily, fontSize, hp, wp, type ThemeRecord } from '../../theme';
 import type { CompetitionPickerItem } from '../../session/configLoader';
 
@@ -37,22 +37,17 @@ export class HomeCompetitionPicker extends React.Component<HomeCompetitionPicker
     const { items, text, theme, barWidthPercent } = this.props;
     return (
       <>
-        <TouchableOpacity
-          style={[styles.bar, { width: wp(barWidthPercent) }]}
+        <DropdownField
+          text={text}
+          tint={theme.YU_APP_THEME_3}
+          widthPercent={barWidthPercent}
           onPress={this.open}
-          accessibilityRole="button"
           accessibilityLabel="Competition picker"
           testID="HomeCompetitionPicker"
-        >
-          <Text numberOfLines={1} style={[styles.barText, { color: theme.YU_APP_THEME_3 }]}>
-            {text}
-          </Text>
-          <Image
-            source={Icons['dropdown.png']}
-            style={[styles.arrow, { tintColor: theme.YU_APP_THEME_3 }]}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
+          style={styles.bar}
+          textStyle={styles.barText}
+          arrowStyle={styles.arrow}
+        />
         <Modal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close}>
           <Pressable style={styles.backdrop} onPress={this.close} accessibilityLabel="Close">
             <View style={[styles.panel, { backgroundColor: theme.YU_APP_THEME_3 }]}>
@@ -79,16 +74,8 @@ export class HomeCompetitionPicker extends React.Component<HomeCompetitionPicker
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: wp(1),
-    paddingHorizontal: wp(3),
-    height: hp(5),
-  },
-  barText: { flex: 1, fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium },
+  bar: { alignSelf: 'center', paddingHorizontal: wp(3) },
+  barText: { fontSize: fontSize.lightMedium },
   arrow: { width: wp(4), height: wp(4) },
   backdrop: {
     flex: 1,

@@ -4,12 +4,13 @@ import type { ListRenderItemInfo } from 'react-native';
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
 import type { OverGroup } from './ballMatrix';
-import { BallbyballHeader_Design, OverLine } from './BallMatrixWidgets';
+import { BallbyballHeader_Design, OverLine, overRowHeight } from './BallMatrixWidgets';
 import { InningsList, type InningsTabProps } from './InningsList';
 import type { InningsView } from './matchView';
 
 const keyOf = (group: OverGroup, index: number) => `${textOf(group.Overid)}-${index}`;
 const overRows = (shown: InningsView) => shown.overs;
+const heightOf = (group: OverGroup) => overRowHeight(group.Ball_Array.length);
 
 /** The selected innings ball by ball: its tabs, its banner, then one windowed row per over. */
 export const BallMatrixTab = memo(function BallMatrixTab(props: InningsTabProps) {
@@ -35,7 +36,10 @@ export const BallMatrixTab = memo(function BallMatrixTab(props: InningsTabProps)
       renderItem={renderItem}
       keyExtractor={keyOf}
       banner={banner}
-      initialNumToRender={10}
+      rowHeight={heightOf}
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      windowSize={7}
       testID="ball-matrix-list"
     />
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useDeferredValue } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TopDownGradient } from '../../../components/TopDownGradient';
 import type { MatchBallRecord } from '../../../records/matchScore';
@@ -94,16 +94,12 @@ export function Ball_By_Ball_Design(props: {
       accessibilityLabel={`Ball ${over}: ${props.Headtohead_balls_1}`}
       style={styles.chip}
     >
-      <View style={[styles.chipBand, { backgroundColor: props.Com_Themecode.YU_APP_THEME_1 }]}>
-        <Text style={styles.chipOver} numberOfLines={1}>
-          {over}
-        </Text>
-      </View>
-      <View style={[styles.chipFace, { backgroundColor: props.Image_BG }]} testID="ball-chip">
-        <Text style={[styles.chipLabel, LIGHT_CHIPS.has(props.Image_BG) && styles.chipLabelDark]}>
-          {props.Headtohead_balls_1}
-        </Text>
-      </View>
+      <Text style={[styles.chipBand, backgroundOf(props.Com_Themecode.YU_APP_THEME_1)]} numberOfLines={1}>
+        {over}
+      </Text>
+      <Text style={[styles.chipFace, faceOf(props.Image_BG)]} testID="ball-chip">
+        {props.Headtohead_balls_1}
+      </Text>
     </Gate>
   );
 }
@@ -113,56 +109,108 @@ const CHIPS_PER_ROW = 6;
 /** Chip colours light enough to need a dark label. */
 const LIGHT_CHIPS = new Set<string>([Runs_Indicationcolor.Runs_2s, Runs_Indicationcolor.Runs_Empty]);
 
-/** One over: its cell, then its chips six to a row. Redrawn only when its over group changes. */
-export const OverLine = memo(function OverLine({
-  group,
-  theme,
-  gate,
-  onBall,
-}: {
+// Styles made once per colour or height and kept: the chips of a long innings share a handful.
+const madeStyles = new Map<string, ViewStyle | TextStyle>();
+function kept<S extends ViewStyle | TextStyle>(key: string, make: () => S): S {
+  let style = madeStyles.get(key) as S | undefined;
+  if (!style) {
+    style = StyleSheet.create({ style: make() }).style as S;
+    madeStyles.set(key, style);
+  }
+  return style;
+}
+
+const backgroundOf = (colour: string) => kept(`background ${colour}`, () => ({ backgroundColor: colour }));
+
+const faceOf = (colour: string): TextStyle =>
+  kept(`face ${colour}`, () => ({
+    backgroundColor: colour,
+    color: LIGHT_CHIPS.has(colour) ? color.Font_Black : LG_BG_THEME.WHITE_THEME,
+  }));
+
+// In the browser a row off screen is neither laid out nor painted: its height is fixed anyway.
+const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
+
+const heightOf = (rowHeight: number) =>
+  kept(`height ${rowHeight}`, () => ({ height: rowHeight, ...offScreenSkipped }));
+
+/** A line of text as tall as the font's usual line, fixed so that rows need no measuring. */
+const lineOf = (size: number) => Math.round(size * 1.2);
+
+const chipSize = width * 0.08;
+// only iOS needs a text's box clipped for its rounded background
+const textClip = Platform.OS === 'ios' ? 'hidden' : 'visible';
+const bandGap = width * 0.006;
+const chipGap = width * 0.01;
+const rowPadding = width * 0.012;
+const cellPadding = width * 0.012;
+const figuresGap = width * 0.008;
+const rowBorder = StyleSheet.hairlineWidth;
+const cellHeight =
+  2 * cellPadding + figuresGap + 2 * lineOf(fontSize.verySmall) + 2 * lineOf(fontSize.verySmall_50);
+const chipLineHeight = lineOf(fontSize.verySmall_50) + bandGap + chipSize + chipGap;
+
+/**
+ * The height of an over's row: its cell, or its chips six to a line when they are taller. Every row
+ * is drawn at exactly this height, so the list knows where each row lies without measuring it.
+ */
+export function overRowHeight(balls: number): number {
+  const lines = Math.max(1, Math.ceil(balls / CHIPS_PER_ROW));
+  return 2 * rowPadding + rowBorder + Math.max(cellHeight, lines * chipLineHeight);
+}
+
+interface OverProps {
   group: OverGroup;
   theme: ThemeRecord;
   gate: unknown;
   onBall: (ball: MatchBallRecord) => void;
-}) {
-  const rows: MatchBallRecord[][] = [];
-  group.Ball_Array.forEach((ball, index) => {
-    if (index % CHIPS_PER_ROW === 0) rows.push([]);
-    rows[rows.length - 1].push(ball);
-  });
+}
+
+/** What an over's row holds: its cell, then its chips six to a line. */
+const OverContent = memo(function OverContent({ group, theme, gate, onBall }: OverProps) {
   return (
-    <View style={styles.overLine} testID={`over-${textOf(group.Overid)}`}>
-      <View style={styles.overCellWrap}>
-        <BallbyballMatrix_Design
-          Headtohead_Overs_ID={group.Overid}
-          Headtohead_Bowler_Name={group.Bowlername}
-          Headtohead_Runs={group.Over_Runs}
-          Headtohead_Score={group.Overall_Runs}
-          Com_Themecode={theme}
-        />
-      </View>
+    <>
+      <BallbyballMatrix_Design
+        Headtohead_Overs_ID={group.Overid}
+        Headtohead_Bowler_Name={group.Bowlername}
+        Headtohead_Runs={group.Over_Runs}
+        Headtohead_Score={group.Overall_Runs}
+        Com_Themecode={theme}
+      />
       <View style={styles.chips}>
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.chipRow}>
-            {row.map((ball, index) => (
-              <Ball_By_Ball_Design
-                key={index}
-                Headtohead_Overs_ID={ball.overs}
-                Headtohead_balls_1={chipLabel(ball)}
-                Image_BG={chipColour(ball)}
-                AccountStatusValidation={gate}
-                onPress_Ball={() => onBall(ball)}
-                Com_Themecode={theme}
-              />
-            ))}
-          </View>
+        {group.Ball_Array.map((ball, index) => (
+          <Ball_By_Ball_Design
+            key={index}
+            Headtohead_Overs_ID={ball.overs}
+            Headtohead_balls_1={chipLabel(ball)}
+            Image_BG={chipColour(ball)}
+            AccountStatusValidation={gate}
+            onPress_Ball={() => onBall(ball)}
+            Com_Themecode={theme}
+          />
         ))}
       </View>
-    </View>
+    </>
   );
 });
 
-const chipSize = width * 0.08;
+/**
+ * One over's row. The row takes its place at once; what it holds is drawn in a background render
+ * that gives way to scrolling, so that rows coming into view never hold up a frame. Redrawn only
+ * when its over group changes.
+ */
+export const OverLine = memo(function OverLine(props: OverProps) {
+  const { group } = props;
+  const shown = useDeferredValue(group, null);
+  return (
+    <View
+      style={[styles.overLine, heightOf(overRowHeight(group.Ball_Array.length))]}
+      testID={`over-${textOf(group.Overid)}`}
+    >
+      {shown ? <OverContent {...props} group={shown} /> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   banner: {
@@ -184,33 +232,49 @@ const styles = StyleSheet.create({
   overLine: {
     flexDirection: 'row',
     paddingHorizontal: width * 0.02,
-    paddingVertical: width * 0.012,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingVertical: rowPadding,
+    borderBottomWidth: rowBorder,
     borderBottomColor: '#dddddd',
   },
-  overCellWrap: { flex: 0.25 },
-  overCell: { borderRadius: width * 0.015, padding: width * 0.012 },
+  // a quarter of the row once its side padding and the chips' left padding are taken off
+  overCell: {
+    width: (1 - 2 * 0.02 - 0.015) * width * 0.25,
+    alignSelf: 'flex-start',
+    borderRadius: width * 0.015,
+    padding: cellPadding,
+  },
   cellText: {
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.verySmall,
+    lineHeight: lineOf(fontSize.verySmall),
     color: LG_BG_THEME.WHITE_THEME,
     textAlign: 'center',
   },
   cellSmall: {
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.verySmall_50,
+    lineHeight: lineOf(fontSize.verySmall_50),
     color: LG_BG_THEME.WHITE_THEME,
     textAlign: 'center',
   },
-  cellFigures: { flexDirection: 'row', marginTop: width * 0.008 },
+  cellFigures: { flexDirection: 'row', marginTop: figuresGap },
   cellFigure: { flex: 1, alignItems: 'center' },
-  chips: { flex: 0.75, paddingLeft: width * 0.015 },
-  chipRow: { flexDirection: 'row', marginBottom: width * 0.01 },
-  chip: { width: width * 0.115, alignItems: 'center' },
-  chipBand: { width: chipSize + width * 0.02, borderRadius: width * 0.01, marginBottom: width * 0.006 },
-  chipOver: {
+  chips: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    paddingLeft: width * 0.015,
+  },
+  chip: { width: width * 0.115, alignItems: 'center', marginBottom: chipGap },
+  chipBand: {
+    width: chipSize + width * 0.02,
+    borderRadius: width * 0.01,
+    overflow: textClip,
+    marginBottom: bandGap,
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.verySmall_50,
+    lineHeight: lineOf(fontSize.verySmall_50),
     color: LG_BG_THEME.WHITE_THEME,
     textAlign: 'center',
   },
@@ -218,13 +282,10 @@ const styles = StyleSheet.create({
     width: chipSize,
     height: chipSize,
     borderRadius: width * 0.012,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipLabelDark: { color: color.Font_Black },
-  chipLabel: {
+    overflow: textClip,
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.verySmall_75,
-    color: LG_BG_THEME.WHITE_THEME,
+    lineHeight: chipSize,
+    textAlign: 'center',
   },
 });

@@ -1,5 +1,12 @@
-import React, { useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Matchcenterstyle, type ThemeRecord } from '../../../theme';
 import { InningsNotStarted, InningsTabs } from './InningsTabs';
@@ -13,6 +20,15 @@ export interface InningsTabProps {
   theme: ThemeRecord;
   gate: unknown;
   actions: TabActions;
+}
+
+const NO_ROWS: never[] = [];
+
+/** Where each row starts when drawn one after another, and where the last one ends. */
+export function rowOffsets<T>(rows: readonly T[], heightOf: (row: T) => number): number[] {
+  const offsets = [0];
+  rows.forEach((row, index) => offsets.push(offsets[index] + heightOf(row)));
+  return offsets;
 }
 
 /**
@@ -29,20 +45,39 @@ export function InningsList<T>(props: {
   keyExtractor: (row: T, index: number) => string;
   /** Drawn under the tabs of a started innings. */
   banner?: (shown: InningsView) => React.ReactNode;
+  /** The height every row is drawn at, when known: the list then places rows without measuring. */
+  rowHeight?: (row: T) => number;
   initialNumToRender: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
   testID: string;
 }) {
-  const { innings, selected, theme, actions } = props;
+  const { innings, selected, theme, actions, rowHeight } = props;
   const shown = innings[selected];
   const labels = useMemo(() => innings.map((entry) => entry.label), [innings]);
+  const data = shown?.started ? props.rows(shown) : (NO_ROWS as T[]);
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useMemo(() => {
+    if (!rowHeight) return undefined;
+    const offsets = rowOffsets(data, rowHeight);
+    return (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: headerHeight.current + offsets[index],
+      index,
+    });
+  }, [data, rowHeight]);
   return (
     <FlatList
       style={styles.list}
-      data={shown?.started ? props.rows(shown) : []}
+      data={data}
       keyExtractor={props.keyExtractor}
       renderItem={props.renderItem}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={
-        <View>
+        <View onLayout={rowHeight ? onHeaderLayout : undefined}>
           <InningsTabs labels={labels} selected={selected} theme={theme} onSelect={actions.selectInnings} />
           {shown && !shown.started ? <InningsNotStarted /> : null}
           {shown?.started && props.banner ? props.banner(shown) : null}
@@ -50,8 +85,8 @@ export function InningsList<T>(props: {
       }
       ListFooterComponent={<View style={Matchcenterstyle.MatchcenterExtra_Space_20} />}
       initialNumToRender={props.initialNumToRender}
-      maxToRenderPerBatch={10}
-      windowSize={9}
+      maxToRenderPerBatch={props.maxToRenderPerBatch ?? 10}
+      windowSize={props.windowSize ?? 9}
       removeClippedSubviews={Platform.OS === 'android'}
       testID={props.testID}
     />

@@ -72,6 +72,9 @@ describe('what the tabs draw of a record', () => {
 
   it('a reload keeps every row that did not change, and the whole list when nothing did', () => {
     const before = deriveMatchView(matchRecord('Live'));
+    // rows are worked out once, when first asked for, and kept
+    expect(before.innings[1].overs).toBe(before.innings[1].overs);
+    expect(before.innings[1].scoreItems).toBe(before.innings[1].scoreItems);
     const same = deriveMatchView(matchRecord('Live'), before);
     expect(same.innings[0]).toBe(before.innings[0]);
 

@@ -35,7 +35,10 @@ export interface BannerTexts {
   target: { target: string; required: string } | null;
 }
 
-/** What the scorecard and ball matrix tabs draw of one innings, worked out once per record. */
+/**
+ * What the scorecard and ball matrix tabs draw of one innings, worked out once per record: the
+ * balls and rows the first time they are read (a match opens on its summary), the rest at once.
+ */
 export interface InningsView {
   label: string;
   /** False while the batting card is empty: "Innings Not Yet Started..!". */
@@ -44,10 +47,10 @@ export interface InningsView {
   scorecardReady: boolean;
   /** The ball matrix can be drawn. */
   matrixReady: boolean;
-  balls: MatchBallRecord[];
+  readonly balls: MatchBallRecord[];
   banner: BannerTexts;
-  overs: OverGroup[];
-  scoreItems: ScoreItem[];
+  readonly overs: OverGroup[];
+  readonly scoreItems: ScoreItem[];
 }
 
 export interface MatchView {
@@ -157,16 +160,25 @@ function inningsView(entry: unknown, index: number): InningsView {
     CARD_LISTS.every((name) => Array.isArray(innings[name])) &&
     Array.isArray(innings.ltextras) &&
     isRecord(innings.ltextras[0]);
-  const balls = hasBalls ? entries<MatchBallRecord>(innings.ltball) : [];
+  // the rows of a tab are worked out when the tab first asks for them, then kept with the view
+  let balls: MatchBallRecord[] | undefined;
+  let overs: OverGroup[] | undefined;
+  let scoreItems: ScoreItem[] | undefined;
   return {
     label: inningsLabel(index),
     started,
     scorecardReady: hasBatting && (!started || cardsThere),
     matrixReady: hasBatting && (!started || hasBalls),
-    balls,
     banner: bannerOf(innings),
-    overs: started ? Ballmatrix_Arraymethod(balls) : [],
-    scoreItems: started && cardsThere ? scoreItemsOf(innings) : [],
+    get balls() {
+      return (balls ??= hasBalls ? entries<MatchBallRecord>(innings.ltball) : []);
+    },
+    get overs() {
+      return (overs ??= started ? Ballmatrix_Arraymethod(this.balls) : []);
+    },
+    get scoreItems() {
+      return (scoreItems ??= started && cardsThere ? scoreItemsOf(innings) : []);
+    },
   };
 }
 
