@@ -121,3 +121,24 @@ describe('VideoResult_datadesign look', () => {
     expect(screen.queryByText('Cover Drive') !== null).toBe(shown);
   });
 });
+
+describe('VideoResult_datadesign fixed height', () => {
+  const long = (label: string) => `${label} ${'very long text '.repeat(8)}`;
+
+  test('long texts are cut to their lines rather than growing the card', () => {
+    const texts = {
+      MatchName: long('match'),
+      Playername_BatsmanVR: long('batter'),
+      Playername_BowlerVR: long('bowler'),
+      Ball_Stroke: long('stroke'),
+      Ball_Length: long('length'),
+      Ball_Line: long('line'),
+    };
+    renderCard(texts);
+    for (const value of Object.values(texts)) {
+      let node: ReturnType<typeof screen.getByText> | null = screen.getByText(value);
+      while (node && node.props.numberOfLines === undefined) node = node.parent;
+      expect([value, node?.props.numberOfLines]).toEqual([value, expect.any(Number)]);
+    }
+  });
+});

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LG_BG_THEME, pickTheme } from '../theme/colors';
+import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
 import { fontSize, wp } from '../theme/sizes';
 import { isFullAccount, isTrueOrOne } from './widgetHelpers';
@@ -33,71 +33,95 @@ export function cardBodyResponds(status: unknown): boolean {
   return status === undefined || isFullAccount(status);
 }
 
+/** One line of the stroke band's texts. */
+const DETAIL_LINE = fontSize.lightMedium_50 * 1.2;
+const TOP_BAND = wp(5);
+const MIDDLE_BAND = wp(16);
+const BOTTOM_BAND = 2 * DETAIL_LINE + wp(2);
+const CARD_GAP = wp(2);
+
+/**
+ * The height a card takes in a list, its gap above included, with the stroke band or without
+ * (`compact`). Every band has a fixed height, so long texts are cut rather than growing the card;
+ * a framed card (`isClicked`) is taller by its frame.
+ */
+export function clipCardRowHeight(compact = false): number {
+  return CARD_GAP + TOP_BAND + MIDDLE_BAND + (compact ? 0 : BOTTOM_BAND);
+}
+
+interface ThemeStyles {
+  tint: TextStyle;
+  frame: ViewStyle;
+  tintColor: string;
+}
+
+const themeStyleCache = new WeakMap<ThemeRecord, ThemeStyles>();
+
+/** The theme's colours as styles, made once per theme rather than once per card. */
+function themeStyles(theme: ThemeRecord): ThemeStyles {
+  let found = themeStyleCache.get(theme);
+  if (!found) {
+    const made = StyleSheet.create({
+      tint: { color: theme.YU_APP_THEME_3 },
+      frame: { borderWidth: wp(1), borderColor: theme.YU_APP_THEME_2 },
+    });
+    found = { ...made, tintColor: theme.YU_APP_THEME_3 };
+    themeStyleCache.set(theme, found);
+  }
+  return found;
+}
+
+const DETAIL_LABELS = ['Stroke Type', 'Length', 'Delivery Type'] as const;
+
 /** The card of one ball clip in every clip list. */
 export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
   // Fixed at mount: a later change of the account status does not change the body.
   const [Button_type] = useState(() => cardBodyResponds(props.AccountStatusValidation));
-  const theme = pickTheme(props.Com_Themecode);
+  const themed = themeStyles(pickTheme(props.Com_Themecode));
   const out = props.PlayerRuns_VR === 'Out';
-  const pill = props.Runscolors;
+  const pillColour = { backgroundColor: props.Runscolors };
   // eslint-disable-next-line eqeqeq
   const noAction = props.AccountStatusValidation == '0';
-
-  const cardStyle = [
-    styles.card,
-    isTrueOrOne(props.isClicked) ? { borderWidth: wp(1), borderColor: theme.YU_APP_THEME_2 } : null,
-  ];
+  const cardStyle = isTrueOrOne(props.isClicked) ? [styles.card, themed.frame] : styles.card;
+  const details = [props.Ball_Stroke, props.Ball_Length, props.Ball_Line];
 
   const body = (
     <>
       <View style={styles.topBand}>
-        <View style={[styles.pill, { backgroundColor: pill }]}>
-          <Text numberOfLines={1} style={[styles.text, styles.pillText]}>
-            {props.MatchName}
-          </Text>
-        </View>
-        <View style={{ width: out ? '25%' : '35%' }} />
-        <View
-          style={[styles.badge, { width: out ? '20%' : '10%', backgroundColor: pill }]}
+        <Text numberOfLines={1} style={[styles.pill, pillColour]}>
+          {props.MatchName}
+        </Text>
+        <Text
+          style={[out ? styles.badgeOut : styles.badge, pillColour]}
           testID="VideoResult_datadesign.badge"
         >
-          <Text style={[styles.text, { textAlign: 'center' }]}>{props.PlayerRuns_VR}</Text>
-        </View>
+          {props.PlayerRuns_VR}
+        </Text>
       </View>
 
       <View style={styles.middleBand}>
-        <View style={styles.over}>
-          <Text style={[styles.text, { fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Small }]}>
-            {props.Playerovers_VR}
-          </Text>
-          <Text style={[styles.text, { fontFamily: fontFamily.LatoRegular, fontSize: fontSize.Small }]}>
-            Over
-          </Text>
-        </View>
+        <Text style={styles.over}>
+          <Text>{props.Playerovers_VR}</Text>
+          {'\n'}
+          <Text style={styles.overLabel}>Over</Text>
+        </Text>
         <View style={styles.names}>
-          <NameRow icon="cricket" tint={theme.YU_APP_THEME_3} name={props.Playername_BatsmanVR} />
-          <NameRow icon="baseball" tint={theme.YU_APP_THEME_3} name={props.Playername_BowlerVR} />
+          <NameRow icon="cricket" tint={themed.tintColor} name={props.Playername_BatsmanVR} />
+          <NameRow icon="baseball" tint={themed.tintColor} name={props.Playername_BowlerVR} />
         </View>
         <View style={styles.action}>
-          {noAction ? null : <ActionIcon {...props} tint={theme.YU_APP_THEME_3} />}
+          {noAction ? null : <ActionIcon {...props} tint={themed.tintColor} />}
         </View>
       </View>
 
       {isTrueOrOne(props.Class_Status) ? null : (
         <View style={styles.bottomBand} testID="VideoResult_datadesign.details">
-          {(
-            [
-              ['Stroke Type', props.Ball_Stroke],
-              ['Length', props.Ball_Length],
-              ['Delivery Type', props.Ball_Line],
-            ] as const
-          ).map(([label, value]) => (
-            <View key={label} style={styles.detail}>
-              <Text style={[styles.text, { color: theme.YU_APP_THEME_3 }]}>{label}</Text>
-              <Text numberOfLines={2} style={styles.text}>
-                {value}
-              </Text>
-            </View>
+          {DETAIL_LABELS.map((label, index) => (
+            <Text key={label} numberOfLines={2} style={styles.detail}>
+              <Text style={themed.tint}>{label}</Text>
+              {'\n'}
+              <Text>{details[index]}</Text>
+            </Text>
           ))}
         </View>
       )}
@@ -131,21 +155,23 @@ function NameRow({
 }) {
   return (
     <View style={styles.nameRow}>
-      <MaterialCommunityIcons name={icon} size={wp(5)} color={tint} />
-      <Text numberOfLines={1} style={[styles.text, styles.name]}>
+      <MaterialCommunityIcons name={icon} size={NAME_ICON} color={tint} />
+      <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
     </View>
   );
 }
 
+const NAME_ICON = wp(5);
+const ACTION_ICON = wp(5.5);
+
 function ActionIcon({ isClicked, onPress_Video, tint }: VideoResult_datadesignProps & { tint: string }) {
-  const size = wp(5.5);
   if (isClicked === undefined || isClicked === null) {
     return (
       <MaterialCommunityIcons
         name="play-circle"
-        size={size}
+        size={ACTION_ICON}
         color={tint}
         testID="VideoResult_datadesign.play"
       />
@@ -158,38 +184,66 @@ function ActionIcon({ isClicked, onPress_Video, tint }: VideoResult_datadesignPr
       accessibilityRole="button"
       testID={isDelete ? 'VideoResult_datadesign.delete' : 'VideoResult_datadesign.playButton'}
     >
-      <MaterialCommunityIcons name={isDelete ? 'delete' : 'play-circle'} size={size} color={tint} />
+      <MaterialCommunityIcons name={isDelete ? 'delete' : 'play-circle'} size={ACTION_ICON} color={tint} />
     </TouchableOpacity>
   );
 }
 
+const text: TextStyle = {
+  fontFamily: fontFamily.LatoBold,
+  fontSize: fontSize.lightMedium_50,
+  color: LG_BG_THEME.LIGHTGREY_THEME,
+};
+
+const badgeText: TextStyle = {
+  ...text,
+  height: TOP_BAND,
+  lineHeight: TOP_BAND,
+  textAlign: 'center',
+  borderBottomLeftRadius: wp(3),
+};
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: LG_BG_THEME.WHITE_THEME,
-    marginTop: wp(2),
+    marginTop: CARD_GAP,
     borderRadius: wp(1),
     overflow: 'hidden',
   },
-  text: {
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
-    color: LG_BG_THEME.LIGHTGREY_THEME,
+  topBand: {
+    height: TOP_BAND,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
   },
-  topBand: { flexDirection: 'row', alignItems: 'flex-start' },
-  pill: { width: '55%', height: wp(5), borderBottomRightRadius: wp(3), justifyContent: 'center' },
-  pillText: { paddingHorizontal: wp(2) },
-  badge: { height: wp(5), borderBottomLeftRadius: wp(3), justifyContent: 'center' },
+  pill: {
+    ...text,
+    width: '55%',
+    height: TOP_BAND,
+    lineHeight: TOP_BAND,
+    paddingHorizontal: wp(2),
+    borderBottomRightRadius: wp(3),
+  },
+  badge: { ...badgeText, width: '10%' },
+  badgeOut: { ...badgeText, width: '20%' },
   middleBand: {
+    height: MIDDLE_BAND,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(2),
-    paddingVertical: wp(2),
   },
-  over: { flex: 0.2, alignItems: 'center' },
+  over: {
+    ...text,
+    flex: 0.2,
+    textAlign: 'center',
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Small,
+  },
+  overLabel: { fontFamily: fontFamily.LatoRegular },
   names: { flex: 0.65 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(0.5) },
-  name: { flex: 1, marginLeft: wp(2) },
-  action: { flex: 0.15, alignItems: 'center', justifyContent: 'center', minHeight: wp(5.5) },
-  bottomBand: { flexDirection: 'row', paddingHorizontal: wp(2), paddingBottom: wp(2) },
-  detail: { flex: 1, paddingRight: wp(1) },
+  name: { ...text, flex: 1, marginLeft: wp(2) },
+  action: { flex: 0.15, alignItems: 'center', justifyContent: 'center', minHeight: ACTION_ICON },
+  bottomBand: { height: BOTTOM_BAND, flexDirection: 'row', paddingHorizontal: wp(2), paddingBottom: wp(2) },
+  detail: { ...text, flex: 1, paddingRight: wp(1), lineHeight: DETAIL_LINE },
 });

@@ -1,20 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { ClipResultCard } from '../../components/ClipResultCard';
+import { ClipCardList } from '../../components/ClipCardList';
 import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibraryEmptyText } from '../../components/LibrarySearchField';
 import { shownText } from '../../components/libraryLists';
@@ -80,15 +72,6 @@ export class PlaylistDetailsScreen extends React.Component<Props, State> {
     this.props.navigation.goBack();
   };
 
-  private renderCard = ({ item }: ListRenderItemInfo<ClipRecord>) => (
-    <ClipResultCard
-      clip={item}
-      theme={pickTheme(this.props.CommonReducer.App_Themecode)}
-      onOpen={this.openClip}
-      onPlay={this.openClip}
-    />
-  );
-
   render() {
     const theme = pickTheme(this.props.CommonReducer.App_Themecode);
     const { Playlist_Fetching, Playlist_ListArray, Header_Text } = this.state;
@@ -124,14 +107,13 @@ export class PlaylistDetailsScreen extends React.Component<Props, State> {
             <LibraryEmptyText text="No Videos found..!" Com_Themecode={theme} />
           )
         ) : (
-          <FlatList
-            data={Playlist_ListArray}
+          <ClipCardList
+            clips={Playlist_ListArray}
+            theme={theme}
+            onOpen={this.openClip}
+            onPlay={this.openClip}
             keyExtractor={clipKey}
-            renderItem={this.renderCard}
             contentContainerStyle={styles.list}
-            initialNumToRender={6}
-            windowSize={9}
-            removeClippedSubviews={Platform.OS === 'android'}
             testID="playlist-details-list"
           />
         )}

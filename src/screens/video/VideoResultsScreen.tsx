@@ -1,23 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
-import { ClipResultCard } from '../../components/ClipResultCard';
+import { ClipCardList } from '../../components/ClipCardList';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner } from '../../components/Spinner';
 import { getItem } from '../../platform/keyValueStore';
@@ -102,14 +93,6 @@ export class VideoResultsScreen extends React.Component<Props, State> {
     this.props.navigation.goBack();
   };
 
-  private renderCard = ({ item }: ListRenderItemInfo<ClipRecord>) => (
-    <ClipResultCard
-      clip={item}
-      theme={pickTheme(this.props.CommonReducer.App_Themecode)}
-      onOpen={this.openClip}
-    />
-  );
-
   private renderBody(theme: ThemeRecord) {
     const { clips, busy } = this.state;
     if (clips.length === 0 && !busy) {
@@ -122,16 +105,12 @@ export class VideoResultsScreen extends React.Component<Props, State> {
       );
     }
     return (
-      <FlatList
-        data={clips}
+      <ClipCardList
+        clips={clips}
+        theme={theme}
+        onOpen={this.openClip}
         keyExtractor={clipKey}
-        renderItem={this.renderCard}
         contentContainerStyle={styles.list}
-        initialNumToRender={6}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
-        windowSize={11}
-        removeClippedSubviews={Platform.OS === 'android'}
         testID="video-results-list"
       />
     );

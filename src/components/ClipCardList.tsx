@@ -1,0 +1,96 @@
+import React, { useCallback, useDeferredValue } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ClipRecord } from '../records/clipRecord';
+import { LG_BG_THEME, type ThemeRecord } from '../theme/colors';
+import { wp } from '../theme/sizes';
+import { ClipResultCard } from './ClipResultCard';
+import { clipCardRowHeight } from './VideoResult_datadesign';
+
+interface Props<T extends ClipRecord> {
+  clips: readonly T[];
+  theme: ThemeRecord;
+  /** A tap on a card's body. */
+  onOpen: (clip: T) => void;
+  /** A tap on a card's play icon; with none the icon is part of the body. */
+  onPlay?: (clip: T) => void;
+  keyExtractor: (clip: T, index: number) => string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ROW = clipCardRowHeight();
+const GAP = wp(2);
+/** Rows drawn with the list itself, filled at once. */
+const FIRST_ROWS = 8;
+
+type CardProps<T extends ClipRecord> = React.ComponentProps<typeof ClipResultCard<T>>;
+
+/**
+ * A card that first shows its blank box and fills it in a render React may interrupt, so that
+ * rows mounted while scrolling never hold the page for long.
+ */
+function DeferredCard<T extends ClipRecord>(props: CardProps<T>) {
+  const ready = useDeferredValue(true, false);
+  return ready ? <ClipResultCard {...props} /> : <View style={styles.blank} />;
+}
+
+function rowLayout(_data: ArrayLike<unknown> | null | undefined, index: number) {
+  return { length: ROW, offset: ROW * index, index };
+}
+
+/**
+ * A long list of clip cards. Every card has the same height, so the list places rows without
+ * measuring them and draws only a few screens' worth around the one shown, a few rows at a time.
+ */
+export function ClipCardList<T extends ClipRecord>({
+  clips,
+  theme,
+  onOpen,
+  onPlay,
+  keyExtractor,
+  contentContainerStyle,
+  testID,
+}: Props<T>) {
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      index < FIRST_ROWS ? (
+        <ClipResultCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
+      ) : (
+        <DeferredCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
+      ),
+    [theme, onOpen, onPlay],
+  );
+  return (
+    <FlatList
+      data={clips}
+      keyExtractor={keyExtractor}
+      renderItem={renderCard}
+      getItemLayout={rowLayout}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={32}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: {
+    height: ROW - GAP,
+    marginTop: GAP,
+    borderRadius: wp(1),
+    backgroundColor: LG_BG_THEME.WHITE_THEME,
+  },
+});
