@@ -322,7 +322,16 @@ describe('configuration refresh', () => {
     const rendered = await renderMenu(seed);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByLabelText('Refresh'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    if (seed.ZLP_User_ID === '0') {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    } else {
+      // the refresh ends in a new drawer or a snackbar, after its writes
+      await waitFor(() =>
+        expect(
+          rendered.navigation.navigate.mock.calls.length + showSnackbar.mock.calls.length,
+        ).toBeGreaterThan(0),
+      );
+    }
     return { ...rendered, setItem };
   }
 
