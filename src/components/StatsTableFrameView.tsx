@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../theme/colors';
+import { hp, wp } from '../theme/sizes';
 import { DrawerBack_Header } from './DrawerBack_Header';
 import { Mystatusbar_Theme } from './Mystatusbar_Theme';
+import { Playerstats_Listview } from './Playerstats_Listview';
 import { Spinner_Black } from './Spinner_Black';
 import { StatsTable } from './StatsTable';
 import type { StatsTableState } from './statsTableFrame';
@@ -57,7 +59,32 @@ export function OrientedStatsTable({ state, theme }: { state: StatsTableState; t
   );
 }
 
+type Report = Record<string, unknown>;
+
+export interface StatsReportCardsProps {
+  reports: Report[];
+  /** The field of a report that holds its id. */
+  idField: string;
+  titleOf: (report: Report) => string;
+  theme: ThemeRecord;
+  onOpen: (report: Report) => void;
+}
+
+/** One card per report of the list; a card's tap opens its table. */
+export function StatsReportCards({ reports, idField, titleOf, theme, onOpen }: StatsReportCardsProps) {
+  return reports.map((report, index) => (
+    <View key={`${String(report[idField])}-${index}`} style={styles.card}>
+      <Playerstats_Listview
+        Stats_HeaderText={titleOf(report)}
+        Com_Themecode={theme}
+        Graphics_Method={() => onOpen(report)}
+      />
+    </View>
+  ));
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
   body: { flex: 0.9 },
+  card: { width: wp(95), height: hp(7), marginTop: hp(2) },
 });

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
-import { Playerstats_Listview } from '../../components/Playerstats_Listview';
 import {
   NO_TABLE,
   backFromScreen,
@@ -15,7 +14,11 @@ import {
   watchStatsTableFrame,
   type StatsTableState,
 } from '../../components/statsTableFrame';
-import { OrientedStatsTable, StatsTableFrameView } from '../../components/StatsTableFrameView';
+import {
+  OrientedStatsTable,
+  StatsReportCards,
+  StatsTableFrameView,
+} from '../../components/StatsTableFrameView';
 import { getItem } from '../../platform/keyValueStore';
 import { unlockAll } from '../../platform/orientation';
 import { APIService } from '../../services/APIService';
@@ -133,15 +136,13 @@ export class AnalyticalStatsScreen extends React.Component<Props, State> {
     return (
       <ScrollView contentContainerStyle={styles.list} testID="analytic-reports">
         <Image source={Icons['Tourn_Stats.png']} style={styles.icon} resizeMode="contain" />
-        {this.state.Stats_Headerlist.map((report, index) => (
-          <View key={`${String(report.Reporttype)}-${index}`} style={styles.card}>
-            <Playerstats_Listview
-              Stats_HeaderText={shown(report.ReportName)}
-              Com_Themecode={theme}
-              Graphics_Method={() => this.GM_searchMethod(report)}
-            />
-          </View>
-        ))}
+        <StatsReportCards
+          reports={this.state.Stats_Headerlist}
+          idField="Reporttype"
+          titleOf={(report) => shown(report.ReportName)}
+          theme={theme}
+          onOpen={this.GM_searchMethod}
+        />
       </ScrollView>
     );
   }
@@ -167,7 +168,6 @@ export class AnalyticalStatsScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingBottom: hp(4) },
   icon: { width: wp(20), height: wp(20), tintColor: LG_BG_THEME.WHITE_THEME, marginVertical: hp(2) },
-  card: { width: wp(95), height: hp(7), marginTop: hp(2) },
 });
 
 export default connectScreen({})(AnalyticalStatsScreen);

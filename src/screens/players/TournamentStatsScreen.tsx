@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { Playerstats_Listview } from '../../components/Playerstats_Listview';
 import {
   NO_TABLE,
   backFromScreen,
@@ -14,7 +13,11 @@ import {
   watchStatsTableFrame,
   type StatsTableState,
 } from '../../components/statsTableFrame';
-import { OrientedStatsTable, StatsTableFrameView } from '../../components/StatsTableFrameView';
+import {
+  OrientedStatsTable,
+  StatsReportCards,
+  StatsTableFrameView,
+} from '../../components/StatsTableFrameView';
 import { getItem } from '../../platform/keyValueStore';
 import { unlockAll } from '../../platform/orientation';
 import { APIService } from '../../services/APIService';
@@ -155,15 +158,13 @@ export class TournamentStatsScreen extends React.Component<Props, State> {
             );
           })}
         </View>
-        {this.state.Stats_Headerlist.map((report, index) => (
-          <View key={`${String(report.reportid)}-${index}`} style={styles.card}>
-            <Playerstats_Listview
-              Stats_HeaderText={shown(report.Reportname)}
-              Com_Themecode={theme}
-              Graphics_Method={() => this.GM_searchMethod(report)}
-            />
-          </View>
-        ))}
+        <StatsReportCards
+          reports={this.state.Stats_Headerlist}
+          idField="reportid"
+          titleOf={(report) => shown(report.Reportname)}
+          theme={theme}
+          onOpen={this.GM_searchMethod}
+        />
       </ScrollView>
     );
   }
@@ -195,7 +196,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', width: wp(95), marginTop: hp(2) },
   tab: { flex: 1, height: hp(5), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontWeight: 'bold', fontSize: hp(1.8) },
-  card: { width: wp(95), height: hp(7), marginTop: hp(2) },
 });
 
 export default connectScreen({})(TournamentStatsScreen);
