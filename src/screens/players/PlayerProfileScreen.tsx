@@ -11,21 +11,19 @@ import { Spinner } from '../../components/Spinner';
 import { isOne } from '../../components/widgetHelpers';
 import { getItem } from '../../platform/keyValueStore';
 import type { CloudFolderViewerParams, FolderToken } from '../../records/cloudFolders';
-import { APIService } from '../../services/APIService';
 import { CLOUD_ERROR, getUserFolderPathAPI, tokenAuthAPI } from '../../services/CloudFolderApi';
 import { debugLog } from '../../services/debugLog';
 import { isRecord } from '../../services/records';
-import { request } from '../../services/serviceRequest';
 import { LG_BG_THEME, pickTheme } from '../../theme/colors';
 import { hp, wp } from '../../theme/sizes';
 import { careerStatsMissing } from './profile/careerLines';
+import { CareerLoader, careerGroups } from './profile/careerLoad';
 import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
 import {
   bowls,
   firstFolderName,
   folderToken,
   folderViewerRoute,
-  groupByType,
   groupTarget,
   readProfile,
   type GroupKind,
@@ -61,8 +59,6 @@ interface State extends CareerGroups {
   bowlingName: string;
 }
 
-const emptyProfile = (): unknown => [[], [], []];
-
 /** One player's career figures, groups and mapped folders, with the ways on to his innings and tables. */
 export class PlayerProfileScreen extends React.Component<Props, State> {
   state: State = {
@@ -87,6 +83,8 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
   };
 
   private mounted = false;
+  /** The four requests of the load; a failed profile request clears the busy flag at once. */
+  private career = new CareerLoader(() => this.setState({ MC_ArrayList_Fetching: false }));
 
   componentDidMount() {
     this.mounted = true;
@@ -96,6 +94,7 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.career.close();
   }
 
   private async start() {
@@ -134,73 +133,20 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     this.setState({ token: folderToken(answer) });
   }
 
-  private settleEmpty<T>(
-    start: Parameters<typeof request>[0],
-    empty: () => T,
-    clearBusy = false,
-  ): Promise<unknown> {
-    return request(start).catch(() => {
-      if (clearBusy && this.mounted) this.setState({ MC_ArrayList_Fetching: false });
-      return empty();
-    });
-  }
-
-  _fetchPlayer_StatsInfo = (userId: string, playerId: unknown, compId: unknown, clientId: unknown) =>
-    this.settleEmpty(
-      (cb) => APIService.get_PlayerInfo(userId, playerId, compId, clientId, cb),
-      emptyProfile,
-      true,
-    );
-
-  _fetchgetGroupcapsule_URLlist = (
-    userId: string,
-    playerId: unknown,
-    reportType: string,
-    userStatus: string,
-    playerType: string,
-    compId: unknown,
-  ) =>
-    this.settleEmpty(
-      (cb) =>
-        APIService.getGroupcapsule_URLlist(userId, playerId, reportType, userStatus, playerType, compId, cb),
-      () => [],
-    );
-
-  _fetchgetGroupPlay_list = (
-    reportType: string,
-    clientId: unknown,
-    playerId: unknown,
-    userId: string,
-    compId: unknown,
-  ) =>
-    this.settleEmpty(
-      (cb) => APIService.getGroupPlay_list(reportType, clientId, playerId, userId, compId, cb),
-      () => [],
-    );
-
-  _fetchgetGroupPlans_list = (reportType: string, playerId: unknown, userId: string, compId: unknown) =>
-    this.settleEmpty(
-      (cb) => APIService.getGroupPlans_list(reportType, playerId, userId, compId, cb),
-      () => [],
-    );
-
   _fetchData_YU = async (userId: string, playerId: unknown, compId: unknown, clientId: unknown) => {
-    const profileAnswer = await this._fetchPlayer_StatsInfo(userId, playerId, compId, clientId);
-    const capsules = await this._fetchgetGroupcapsule_URLlist(
+    const answers = await this.career.load({
       userId,
       playerId,
-      '3',
-      'Public',
-      'Batting',
+      clientId,
+      profileCompId: compId,
       compId,
-    );
-    const playlists = await this._fetchgetGroupPlay_list('1', clientId, playerId, userId, compId);
-    const plans = await this._fetchgetGroupPlans_list('4', playerId, userId, compId);
-    if (!this.mounted) return;
+      userStatus: 'Public',
+    });
+    if (!answers) return;
 
     const folderUser = await getItem('ZLP_User_ID');
     const folderComp = this.props.CommonReducer.compId;
-    const profile = readProfile(profileAnswer);
+    const profile = readProfile(answers.profile);
     if (!this.mounted) return;
     if (profile.player === null) {
       // No player: the load ends here, and so does the busy overlay.
@@ -225,18 +171,7 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
       MC_ArrayList_Fetching: false,
     });
     try {
-      const capsuleGroups = groupByType(capsules, 'Capsule');
-      const playlistGroups = groupByType(playlists, 'PlaylistItems');
-      const planGroups = groupByType(plans, 'Plans');
-      this.setState({
-        SV_BattingArrayList: capsuleGroups.batting,
-        SV_BowlingArrayList: capsuleGroups.bowling,
-        SPL_BattingArrayList: playlistGroups.batting,
-        SPL_BowlingArrayList: playlistGroups.bowling,
-        Plans_BattingArrayList: planGroups.batting,
-        Plans_BowlingArrayList: planGroups.bowling,
-        MC_ArrayList_Fetching: false,
-      });
+      this.setState({ ...careerGroups(answers), MC_ArrayList_Fetching: false });
     } catch (error) {
       debugLog('groupsError--->', error);
       this.setState({ MC_ArrayList_Fetching: false });

@@ -17,10 +17,10 @@ import { LG_BG_THEME, pickTheme } from '../../theme/colors';
 import { hp, wp } from '../../theme/sizes';
 import { Playerstatsupdate_Header } from './myPerformance/Playerstatsupdate_Header';
 import { careerStatsMissing } from './profile/careerLines';
+import { CareerLoader, careerGroups } from './profile/careerLoad';
 import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
 import {
   bowls,
-  groupByType,
   groupTarget,
   readProfile,
   type GroupKind,
@@ -52,8 +52,6 @@ interface State extends CareerGroups {
   selectedInnings_Format: string;
 }
 
-const emptyProfile = (): unknown => [[], [], []];
-
 /** "My Performance": the figures of the user's favourite player, chosen once in a picker. */
 export class PlayerStatsInfoScreen extends React.Component<Props, State> {
   state: State = {
@@ -74,8 +72,8 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
   };
 
   private mounted = false;
-  /** Counts loads: only the latest one's answers are shown. */
-  private loadTicket = 0;
+  /** The four requests of the load; only the latest load's answers are shown. */
+  private career = new CareerLoader();
   private picker = React.createRef<PlayerPickerPanel>();
 
   componentDidMount() {
@@ -85,6 +83,7 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.career.close();
   }
 
   private config(): Record<string, unknown> {
@@ -114,55 +113,27 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
     }
   }
 
-  private settle(start: Parameters<typeof request>[0], empty: () => unknown): Promise<unknown> {
-    return request(start).catch(empty);
-  }
-
   _fetchData_YU = async (userId: string, playerId: string, clientId: string) => {
-    const ticket = ++this.loadTicket;
-    const compId = this.props.CommonReducer.compId;
-    const profileAnswer = await this.settle(
-      (cb) => APIService.get_PlayerInfo(userId, playerId, null, clientId, cb),
-      emptyProfile,
-    );
-    const capsules = await this.settle(
-      (cb) => APIService.getGroupcapsule_URLlist(userId, playerId, '3', 'Private', 'Batting', compId, cb),
-      () => [],
-    );
-    const playlists = await this.settle(
-      (cb) => APIService.getGroupPlay_list('1', clientId, playerId, userId, compId, cb),
-      () => [],
-    );
-    const plans = await this.settle(
-      (cb) => APIService.getGroupPlans_list('4', playerId, userId, compId, cb),
-      () => [],
-    );
-    if (!this.mounted || ticket !== this.loadTicket) return;
-    let profile: ReturnType<typeof readProfile>;
-    try {
-      profile = readProfile(profileAnswer);
-    } catch {
-      this.setState({ MC_ArrayList_Fetching: false });
-      return;
-    }
+    const answers = await this.career.load({
+      userId,
+      playerId,
+      clientId,
+      profileCompId: null,
+      compId: this.props.CommonReducer.compId,
+      userStatus: 'Private',
+    });
+    if (!answers) return;
+    const profile = readProfile(answers.profile);
     if (profile.player === null) {
       this.setState({ MC_ArrayList_Fetching: false });
       return;
     }
     try {
-      const capsuleGroups = groupByType(capsules, 'Capsule');
-      const playlistGroups = groupByType(playlists, 'PlaylistItems');
-      const planGroups = groupByType(plans, 'Plans');
       this.setState({
         Player_ProfileInfo: profile.player,
         Player_BattingInfo: profile.batting,
         Player_BowlingInfo: profile.bowling,
-        SV_BattingArrayList: capsuleGroups.batting,
-        SV_BowlingArrayList: capsuleGroups.bowling,
-        SPL_BattingArrayList: playlistGroups.batting,
-        SPL_BowlingArrayList: playlistGroups.bowling,
-        Plans_BattingArrayList: planGroups.batting,
-        Plans_BowlingArrayList: planGroups.bowling,
+        ...careerGroups(answers),
         MC_ArrayList_Fetching: false,
       });
     } catch {
