@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
 import { isOne } from '../../components/widgetHelpers';
@@ -14,8 +12,8 @@ import type { CloudFolderViewerParams, FolderToken } from '../../records/cloudFo
 import { CLOUD_ERROR, getUserFolderPathAPI, tokenAuthAPI } from '../../services/CloudFolderApi';
 import { debugLog } from '../../services/debugLog';
 import { isRecord } from '../../services/records';
-import { LG_BG_THEME, pickTheme } from '../../theme/colors';
-import { hp, wp } from '../../theme/sizes';
+import { pickTheme } from '../../theme/colors';
+import { CareerFrame } from './profile/CareerFrame';
 import { careerStatsMissing } from './profile/careerLines';
 import { CareerLoader, careerGroups } from './profile/careerLoad';
 import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
@@ -30,7 +28,6 @@ import {
   type ItemType,
   type Row,
 } from './profile/profileRecords';
-import { NoticeBox } from './shared/NoticeBox';
 import { isSignedOut, isText, shown } from './shared/looseValues';
 import type { AnalyticStatsParams, CareerTab, RecentMatchParams } from './playerRouteParams';
 
@@ -284,39 +281,24 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     const drawn = this.state.storageRead && !busy;
     const fallback = drawn && this.missing();
     return (
-      <LinearGradient
-        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-        style={styles.root}
+      <CareerFrame
+        theme={theme}
+        header={
+          <Playerstats_Header
+            Graphics_HeaderText={fallback ? '' : this.playerName()}
+            Graphics_Method={this.Graphics_Method}
+            Com_Themecode={theme}
+            Device_Status={CommonReducer.DeviceNameID}
+          />
+        }
+        fallback={fallback}
+        body={drawn ? this.Render_CareerStats() : null}
         testID="player-profile"
       >
-        <Mystatusbar_Theme Com_Themecode={theme} />
-        <Playerstats_Header
-          Graphics_HeaderText={fallback ? '' : this.playerName()}
-          Graphics_Method={this.Graphics_Method}
-          Com_Themecode={theme}
-          Device_Status={CommonReducer.DeviceNameID}
-        />
-        {fallback ? (
-          <View style={styles.fallback}>
-            <NoticeBox text="No Stats found..!" theme={theme} testID="no-stats-found" />
-          </View>
-        ) : (
-          <>
-            <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]} />
-            <View style={styles.body}>{drawn ? this.Render_CareerStats() : null}</View>
-          </>
-        )}
         <Spinner visibility={busy} />
-      </LinearGradient>
+      </CareerFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
-  band: { height: wp(1) },
-  body: { flex: 0.9 },
-  fallback: { flex: 0.9, justifyContent: 'center', paddingBottom: hp(10) },
-});
 
 export default connectScreen({})(PlayerProfileScreen);

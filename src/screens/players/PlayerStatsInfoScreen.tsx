@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
 import { isOne } from '../../components/widgetHelpers';
@@ -14,8 +12,8 @@ import { APIService } from '../../services/APIService';
 import { isRecord } from '../../services/records';
 import { request } from '../../services/serviceRequest';
 import { LG_BG_THEME, pickTheme } from '../../theme/colors';
-import { hp, wp } from '../../theme/sizes';
 import { Playerstatsupdate_Header } from './myPerformance/Playerstatsupdate_Header';
+import { CareerFrame } from './profile/CareerFrame';
 import { careerStatsMissing } from './profile/careerLines';
 import { CareerLoader, careerGroups } from './profile/careerLoad';
 import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
@@ -28,7 +26,6 @@ import {
   type Row,
 } from './profile/profileRecords';
 import { PlayerPickerPanel, showsFormatToggle, type PlayerChoice } from './search/PlayerPickerPanel';
-import { NoticeBox } from './shared/NoticeBox';
 import { isText, shown } from './shared/looseValues';
 import type { CareerTab, RecentMatchParams } from './playerRouteParams';
 
@@ -239,33 +236,24 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
     const busy = s.MC_ArrayList_Fetching;
     const fallback = !busy && careerStatsMissing(this.viewData());
     return (
-      <LinearGradient
-        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-        style={styles.root}
+      <CareerFrame
+        theme={theme}
+        header={
+          <Playerstatsupdate_Header
+            Graphics_HeaderText={fallback ? '' : shown(s.Player_ProfileInfo?.name)}
+            Graphics_Method={this.Graphics_Method}
+            Graphics_EditStatus={
+              fallback ? false : s.User_Playerid === '' || this.config().My_Update_Iconstatus
+            }
+            Graphics_EditMethod={this.Graphics_EditMethod}
+            Com_Themecode={theme}
+            Device_Status={CommonReducer.DeviceNameID}
+          />
+        }
+        fallback={fallback}
+        body={busy ? null : this.Render_CareerStats()}
         testID="my-performance"
-      >
-        <Mystatusbar_Theme Com_Themecode={theme} />
-        <Playerstatsupdate_Header
-          Graphics_HeaderText={fallback ? '' : shown(s.Player_ProfileInfo?.name)}
-          Graphics_Method={this.Graphics_Method}
-          Graphics_EditStatus={
-            fallback ? false : s.User_Playerid === '' || this.config().My_Update_Iconstatus
-          }
-          Graphics_EditMethod={this.Graphics_EditMethod}
-          Com_Themecode={theme}
-          Device_Status={CommonReducer.DeviceNameID}
-        />
-        {fallback ? (
-          <View style={styles.fallback}>
-            <NoticeBox text="No Stats found..!" theme={theme} testID="no-stats-found" />
-          </View>
-        ) : (
-          <>
-            <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]} />
-            <View style={styles.body}>{busy ? null : this.Render_CareerStats()}</View>
-          </>
-        )}
-      </LinearGradient>
+      />
     );
   }
 
@@ -311,9 +299,6 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
   hidden: { display: 'none' },
-  band: { height: wp(1) },
-  body: { flex: 0.9 },
-  fallback: { flex: 0.9, justifyContent: 'center', paddingBottom: hp(10) },
 });
 
 export default connectScreen({})(PlayerStatsInfoScreen);
