@@ -16,35 +16,28 @@ import { pickTheme } from '../../theme/colors';
 import { CareerFrame } from './profile/CareerFrame';
 import { careerStatsMissing } from './profile/careerLines';
 import { CareerLoader, careerGroups } from './profile/careerLoad';
-import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
+import { CareerStatsView, type CareerTarget } from './profile/CareerStatsView';
+import { NO_CAREER, openGroup, playerName, selectFormatTab, type CareerState } from './profile/careerState';
 import {
   bowls,
   firstFolderName,
   folderToken,
   folderViewerRoute,
-  groupTarget,
   readProfile,
   type GroupKind,
   type ItemType,
   type Row,
 } from './profile/profileRecords';
-import { isSignedOut, isText, shown } from './shared/looseValues';
+import { isSignedOut, isText } from './shared/looseValues';
 import type { AnalyticStatsParams, CareerTab, RecentMatchParams } from './playerRouteParams';
 
 interface Props extends RouteScreenProps<'Playerprofile_Module'> {
   CommonReducer: AppState;
 }
 
-interface State extends CareerGroups {
-  MC_ArrayList_Fetching: boolean;
+interface State extends CareerState {
   /** The stored user id has been read (the view is drawn only from then on). */
   storageRead: boolean;
-  Player_ProfileInfo: Row | null;
-  Player_BattingInfo: Row[];
-  Player_BowlingInfo: Row[];
-  selectedtab: CareerTab;
-  selectedInningsTab: number;
-  selectedInnings_Format: string;
   User_Playerid: unknown;
   App_UserID: string;
   userid: string | null;
@@ -59,15 +52,8 @@ interface State extends CareerGroups {
 /** One player's career figures, groups and mapped folders, with the ways on to his innings and tables. */
 export class PlayerProfileScreen extends React.Component<Props, State> {
   state: State = {
-    ...NO_GROUPS,
-    MC_ArrayList_Fetching: false,
+    ...NO_CAREER,
     storageRead: false,
-    Player_ProfileInfo: null,
-    Player_BattingInfo: [],
-    Player_BowlingInfo: [],
-    selectedtab: 'Batting_Info',
-    selectedInningsTab: 0,
-    selectedInnings_Format: '',
     User_Playerid: '',
     App_UserID: '',
     userid: null,
@@ -175,22 +161,14 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     }
   };
 
-  private playerName(): string {
-    return shown(this.state.Player_ProfileInfo?.name);
-  }
-
-  Matchcenter_InningsTab = (position: number, row: Row) => {
-    this.setState({ selectedInningsTab: position, selectedInnings_Format: shown(row.Format).toUpperCase() });
-  };
+  Matchcenter_InningsTab = (position: number, row: Row) => selectFormatTab(this, position, row);
 
   Matchcenter_Tab = (tab: CareerTab) => {
     this.setState({ selectedtab: tab });
   };
 
-  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) => {
-    const target = groupTarget(title, items, kind, type, this.playerName());
-    this.props.navigation.navigate(target.route, target.params);
-  };
+  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) =>
+    openGroup(this, title, items, kind, type);
 
   GM_searchMethod = (target: CareerTarget) => {
     const { navigation } = this.props;
@@ -206,14 +184,14 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     } else if (target === 'Stats_Matches') {
       const params: AnalyticStatsParams = {
         PlayerId_Stats: User_Playerid,
-        PlayerId_Name: this.playerName(),
+        PlayerId_Name: playerName(this),
         Player_Type: selectedtab === 'Batting_Info' ? '1' : '2',
       };
       navigation.navigate('Stats_Matches', params);
     } else {
       const params: RecentMatchParams = {
         PlayerId_Stats: User_Playerid,
-        PlayerId_Name: this.playerName(),
+        PlayerId_Name: playerName(this),
         PlayerId_Tab: selectedtab,
         Player_Format: this.state.selectedInnings_Format,
       };
@@ -285,7 +263,7 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
         theme={theme}
         header={
           <Playerstats_Header
-            Graphics_HeaderText={fallback ? '' : this.playerName()}
+            Graphics_HeaderText={fallback ? '' : playerName(this)}
             Graphics_Method={this.Graphics_Method}
             Com_Themecode={theme}
             Device_Status={CommonReducer.DeviceNameID}

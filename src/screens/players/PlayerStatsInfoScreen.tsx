@@ -16,15 +16,9 @@ import { Playerstatsupdate_Header } from './myPerformance/Playerstatsupdate_Head
 import { CareerFrame } from './profile/CareerFrame';
 import { careerStatsMissing } from './profile/careerLines';
 import { CareerLoader, careerGroups } from './profile/careerLoad';
-import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
-import {
-  bowls,
-  groupTarget,
-  readProfile,
-  type GroupKind,
-  type ItemType,
-  type Row,
-} from './profile/profileRecords';
+import { CareerStatsView, type CareerTarget } from './profile/CareerStatsView';
+import { NO_CAREER, openGroup, playerName, selectFormatTab, type CareerState } from './profile/careerState';
+import { bowls, readProfile, type GroupKind, type ItemType, type Row } from './profile/profileRecords';
 import { PlayerPickerPanel, showsFormatToggle, type PlayerChoice } from './search/PlayerPickerPanel';
 import { isText, shown } from './shared/looseValues';
 import type { CareerTab, RecentMatchParams } from './playerRouteParams';
@@ -33,39 +27,25 @@ interface Props extends RouteScreenProps<'PlayerstatsInfo_Module'> {
   CommonReducer: AppState;
 }
 
-interface State extends CareerGroups {
+interface State extends CareerState {
   storageRead: boolean;
-  MC_ArrayList_Fetching: boolean;
   Player_Status: boolean;
   User_Playerid: string;
   App_UserID: string;
   Client_Id: string;
   MatchType_Enable: boolean;
-  Player_ProfileInfo: Row | null;
-  Player_BattingInfo: Row[];
-  Player_BowlingInfo: Row[];
-  selectedtab: CareerTab;
-  selectedInningsTab: number;
-  selectedInnings_Format: string;
 }
 
 /** "My Performance": the figures of the user's favourite player, chosen once in a picker. */
 export class PlayerStatsInfoScreen extends React.Component<Props, State> {
   state: State = {
-    ...NO_GROUPS,
+    ...NO_CAREER,
     storageRead: false,
-    MC_ArrayList_Fetching: false,
     Player_Status: false,
     User_Playerid: '',
     App_UserID: '',
     Client_Id: '',
     MatchType_Enable: false,
-    Player_ProfileInfo: null,
-    Player_BattingInfo: [],
-    Player_BowlingInfo: [],
-    selectedtab: 'Batting_Info',
-    selectedInningsTab: 0,
-    selectedInnings_Format: '',
   };
 
   private mounted = false;
@@ -170,24 +150,20 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
     this.picker.current?.reloadTeams();
   };
 
-  Matchcenter_InningsTab = (position: number, row: Row) => {
-    this.setState({ selectedInningsTab: position, selectedInnings_Format: shown(row.Format).toUpperCase() });
-  };
+  Matchcenter_InningsTab = (position: number, row: Row) => selectFormatTab(this, position, row);
 
   Matchcenter_Tab = (tab: CareerTab) => {
     this.setState({ selectedtab: tab });
   };
 
-  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) => {
-    const target = groupTarget(title, items, kind, type, shown(this.state.Player_ProfileInfo?.name));
-    this.props.navigation.navigate(target.route, target.params);
-  };
+  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) =>
+    openGroup(this, title, items, kind, type);
 
   GM_searchMethod = (target: CareerTarget) => {
     if (target !== 'Matches') return;
     const params: RecentMatchParams = {
       PlayerId_Stats: this.state.User_Playerid,
-      PlayerId_Name: shown(this.state.Player_ProfileInfo?.name),
+      PlayerId_Name: playerName(this),
       PlayerId_Tab: this.state.selectedtab,
       Player_Format: this.state.selectedInnings_Format,
     };
@@ -240,7 +216,7 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
         theme={theme}
         header={
           <Playerstatsupdate_Header
-            Graphics_HeaderText={fallback ? '' : shown(s.Player_ProfileInfo?.name)}
+            Graphics_HeaderText={fallback ? '' : playerName(this)}
             Graphics_Method={this.Graphics_Method}
             Graphics_EditStatus={
               fallback ? false : s.User_Playerid === '' || this.config().My_Update_Iconstatus
