@@ -1,10 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useEscapeKey } from '../platform/escapeKey';
 import { LG_BG_THEME, color } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
 import { fontSize, width } from '../theme/sizes';
+import { PopupFrame } from './PopupFrame';
 
 export interface NoticePopupProps {
   visible: boolean;
@@ -16,30 +16,24 @@ export interface NoticePopupProps {
 
 /** A dimmed popup with a title, a message and "OK", such as "Sorry No Video is there..!". */
 export function NoticePopup({ visible, title, message, onClose }: NoticePopupProps) {
-  useEscapeKey(visible, onClose);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.popup} role="alertdialog" aria-label={title}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame
+      visible={visible}
+      onBack={onClose}
+      onOk={onClose}
+      animationType="slide"
+      look={styles}
+      cardProps={{ role: 'alertdialog', 'aria-label': title }}
+      okProps={{ accessibilityLabel: 'OK' }}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  popup: {
+  card: {
     width: width * 0.8,
     backgroundColor: LG_BG_THEME.WHITE_THEME,
     borderRadius: width * 0.02,

@@ -8,17 +8,11 @@ import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { searchByName } from '../../components/libraryLists';
 import { LibraryCardList } from '../../components/LibraryCardList';
 import { PdfDialog } from '../../platform/pdf/PdfPageViewer';
-import {
-  INITIAL_PDF_PAGES,
-  closeDocument,
-  openDocument,
-  type PdfPageState,
-} from '../../platform/pdf/pdfPageState';
+import { INITIAL_PDF_PAGES, openDocument, type PdfPageState } from '../../platform/pdf/pdfPageState';
 import { pdfAddress, pdfAddressEachBlank, planName, type PlanRecord } from '../../records/planRecord';
 import { debugLog } from '../../services/debugLog';
-import { readUserId } from '../../session/signInRecord';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, width, type ThemeRecord } from '../../theme';
-import { PlanListScreen, pdfHandlers } from './pdfHost';
+import { PlanListScreen, closeDocumentOrLeave, loadForSignedInUser, pdfHandlers } from './pdfHost';
 import { groupPlanReports, planVideos, type PlanReportGroup } from './planGroups';
 
 interface Props extends RouteScreenProps<'Docs_Stats'> {
@@ -48,12 +42,13 @@ export class PlanReportViewerScreen extends React.Component<Props, State> {
   private mounted = false;
   private pdf = pdfHandlers(this);
 
-  async componentDidMount() {
+  componentDidMount() {
     this.mounted = true;
-    const userId = await readUserId();
-    if (!this.mounted || userId === '0') return;
-    this.setState({ Docs_Fetching: true });
-    this._fetchPlaylist();
+    void loadForSignedInUser(
+      this,
+      () => this.mounted,
+      () => this._fetchPlaylist(),
+    );
   }
 
   componentWillUnmount() {
@@ -121,12 +116,7 @@ export class PlanReportViewerScreen extends React.Component<Props, State> {
       this.props.navigation.goBack();
       return;
     }
-    if (this.state.Docs_ScreenPath === 'Docs') {
-      this.setState(closeDocument());
-      return;
-    }
-    this.setState(closeDocument());
-    this.props.navigation.goBack();
+    closeDocumentOrLeave(this, () => this.props.navigation.goBack());
   };
 
   private renderVideosButton() {

@@ -4,18 +4,18 @@ import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { searchByName } from '../../components/libraryLists';
-import {
-  INITIAL_PDF_PAGES,
-  closeDocument,
-  openDocument,
-  type PdfPageState,
-} from '../../platform/pdf/pdfPageState';
+import { INITIAL_PDF_PAGES, openDocument, type PdfPageState } from '../../platform/pdf/pdfPageState';
 import { pdfAddress, planName, type PlanRecord } from '../../records/planRecord';
 import { APIService } from '../../services/APIService';
 import { recordsOf } from '../../services/records';
-import { readUserId } from '../../session/signInRecord';
 import { pickTheme } from '../../theme';
-import { PlanListScreen, pdfHandlers } from './pdfHost';
+import {
+  PlanListScreen,
+  closeDocumentOrLeave,
+  loadForSignedInUser,
+  pdfHandlers,
+  planListAnswer,
+} from './pdfHost';
 import { request } from '../../services/serviceRequest';
 
 interface Props extends RouteScreenProps<'Docs_Results'> {
@@ -40,31 +40,24 @@ export class PlanReportsScreen extends React.Component<Props, State> {
   private mounted = false;
   private pdf = pdfHandlers(this);
 
-  async componentDidMount() {
+  componentDidMount() {
     this.mounted = true;
-    const userId = await readUserId();
-    if (!this.mounted || userId === '0') return;
-    this.setState({ Docs_Fetching: true });
-    void this._fetchPlaylist(userId);
+    void loadForSignedInUser(this, this.isOpen, (userId) => void this._fetchPlaylist(userId));
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
+  private isOpen = () => this.mounted;
+
   _fetchPrematch = (userId: string | null) =>
     request((callback) => APIService.getplanlist_Reports(userId, callback));
 
   _fetchPlaylist = async (userId: string | null) => {
-    let answer: unknown;
-    try {
-      answer = await this._fetchPrematch(userId);
-    } catch {
-      if (this.mounted) this.setState({ Docs_Fetching: false, Docs_TempListArray: [], Docs_ListArray: [] });
-      return;
-    }
-    if (!this.mounted) return;
-    const plans = recordsOf<PlanRecord>(answer);
+    const got = await planListAnswer(this, this.isOpen, this._fetchPrematch(userId));
+    if (!got) return;
+    const plans = recordsOf<PlanRecord>(got.answer);
     this.setState({ Docs_TempListArray: plans, Docs_ListArray: plans, Docs_Fetching: false });
   };
 
@@ -78,14 +71,7 @@ export class PlanReportsScreen extends React.Component<Props, State> {
     this.setState(openDocument(pdfAddress(plan.filepath), planName(plan)));
   };
 
-  Dashboard_Drawer = () => {
-    if (this.state.Docs_ScreenPath === 'Docs') {
-      this.setState(closeDocument());
-      return;
-    }
-    this.setState(closeDocument());
-    this.props.navigation.navigate('Drawer');
-  };
+  Dashboard_Drawer = () => closeDocumentOrLeave(this, () => this.props.navigation.navigate('Drawer'));
 
   render() {
     const { CommonReducer } = this.props;

@@ -3,14 +3,10 @@ import React from 'react';
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { LibraryCardList } from '../../components/LibraryCardList';
-import { LibraryFilterBand } from '../../components/LibraryFilterBand';
-import { LibraryFrame } from '../../components/LibraryFrame';
 import {
   ALL_FORMATS,
   buildFormatChips,
   chipSelection,
-  filterByFormat,
   searchByName,
   shownText,
   type FormatChip,
@@ -20,6 +16,7 @@ import type { PlaylistRecord } from '../../records/libraryRecords';
 import { APIService } from '../../services/APIService';
 import { recordsOf } from '../../services/records';
 import { pickTheme } from '../../theme';
+import { FormatFilteredListPage } from './FormatFilteredListPage';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 import type { PlaylistDetailsParams } from './libraryParams';
 
@@ -112,39 +109,26 @@ export class PlayerPlaylistsScreen extends React.Component<Props, State> {
   };
 
   render() {
-    const theme = pickTheme(this.props.CommonReducer.App_Themecode);
-    const { Playlist_Fetching, Playlist_ListArray, Match_FormatType, Selected_Matchtype } = this.state;
-    const band = (
-      <LibraryFilterBand
-        chips={Match_FormatType}
-        selected={Selected_Matchtype}
-        onRequest_Player={this.onRequest_Player}
-        Docs_SearchMethod={this.Docs_SearchMethod}
-        Com_Themecode={theme}
-      />
-    );
+    const { CommonReducer } = this.props;
+    const s = this.state;
     return (
-      <LibraryFrame
-        title={`${this.state.Header_Text} - Playlist`}
+      <FormatFilteredListPage
+        title={`${s.Header_Text} - Playlist`}
         Class_Name="Playlist_Results"
-        Com_Themecode={theme}
-        Device_Status={this.props.CommonReducer.DeviceNameID}
+        theme={pickTheme(CommonReducer.App_Themecode)}
+        Device_Status={CommonReducer.DeviceNameID}
         onBack={this.Dashboard_Drawer}
-        busy={Playlist_Fetching}
-        band={band}
+        busy={s.Playlist_Fetching}
+        chips={s.Match_FormatType}
+        selected={s.Selected_Matchtype}
+        onChip={this.onRequest_Player}
+        onSearch={this.Docs_SearchMethod}
+        records={s.Playlist_ListArray}
+        titleKey="Playerlist_name"
+        onOpen={this.Playlist_Method}
+        emptyText="No Playlist found..!"
         testID="player-playlists"
-      >
-        <LibraryCardList
-          data={filterByFormat(Playlist_ListArray, Selected_Matchtype)}
-          titleKey="Playerlist_name"
-          secondKey="CompName"
-          Class_Name="Playlist_Results"
-          Com_Themecode={theme}
-          onPress={this.Playlist_Method}
-          emptyText="No Playlist found..!"
-          busy={Playlist_Fetching}
-        />
-      </LibraryFrame>
+      />
     );
   }
 }

@@ -17,21 +17,24 @@ import {
   shownText,
   type FormatChip,
 } from '../../components/libraryLists';
-import {
-  INITIAL_PDF_PAGES,
-  closeDocument,
-  openDocument,
-  type PdfPageState,
-} from '../../platform/pdf/pdfPageState';
+import { INITIAL_PDF_PAGES, openDocument, type PdfPageState } from '../../platform/pdf/pdfPageState';
 import type { ClipRecord } from '../../records/clipRecord';
 import type { CapsuleRecord, PlaylistRecord } from '../../records/libraryRecords';
 import { pdfAddress, planName, type PlanRecord } from '../../records/planRecord';
 import { APIService } from '../../services/APIService';
 import { recordsOf } from '../../services/records';
 import { request } from '../../services/serviceRequest';
-import { readUserId } from '../../session/signInRecord';
 import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, wp, type ThemeRecord } from '../../theme';
-import { ButtonBand, PdfDocumentBody, PlanScreenFrame, pdfBand, pdfHandlers } from './pdfHost';
+import {
+  ButtonBand,
+  PdfDocumentBody,
+  PlanScreenFrame,
+  closeDocumentOrLeave,
+  loadForSignedInUser,
+  pdfBand,
+  pdfHandlers,
+  planListAnswer,
+} from './pdfHost';
 
 type ShareKind = 'Playlist' | 'Capsule' | 'Plans';
 
@@ -116,30 +119,29 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
   private openingPlaylist = false;
   private pdf = pdfHandlers(this);
 
-  async componentDidMount() {
+  componentDidMount() {
     this.mounted = true;
-    const userId = await readUserId();
-    if (!this.mounted || userId === '0') return;
-    this.setState({ Docs_Fetching: true, ZLP_Userid: textOf(userId) });
-    void this._fetchPlaylist(userId);
+    void loadForSignedInUser(
+      this,
+      this.isOpen,
+      (userId) => void this._fetchPlaylist(userId),
+      (userId) => ({ ZLP_Userid: textOf(userId) }),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
+  private isOpen = () => this.mounted;
+
   _fetchPrematch = (userId: string | null) =>
     request((callback) => APIService.get_DirectShare(userId, callback));
 
   _fetchPlaylist = async (userId: string | null) => {
-    let answer: unknown;
-    try {
-      answer = await this._fetchPrematch(userId);
-    } catch {
-      if (this.mounted) this.setState({ Docs_Fetching: false, Docs_TempListArray: [], Docs_ListArray: [] });
-      return;
-    }
-    if (!this.mounted) return;
+    const got = await planListAnswer(this, this.isOpen, this._fetchPrematch(userId));
+    if (!got) return;
+    const answer = got.answer;
     let kept: Partial<State> = {};
     try {
       readShares(answer, (part) => {
@@ -220,14 +222,7 @@ export class ReceivedFilesScreen extends React.Component<Props, State> {
     });
   };
 
-  Dashboard_Drawer = () => {
-    if (this.state.Docs_ScreenPath === 'Docs') {
-      this.setState(closeDocument());
-      return;
-    }
-    this.setState(closeDocument());
-    this.props.navigation.navigate('Drawer');
-  };
+  Dashboard_Drawer = () => closeDocumentOrLeave(this, () => this.props.navigation.navigate('Drawer'));
 
   private searchPlaylists = (text: string) => this.Docs_SearchMethod(text, 'Playlist');
   private searchCapsules = (text: string) => this.Docs_SearchMethod(text, 'Capulse');

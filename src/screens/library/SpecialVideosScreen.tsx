@@ -3,14 +3,10 @@ import React from 'react';
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { LibraryCardList } from '../../components/LibraryCardList';
-import { LibraryFilterBand } from '../../components/LibraryFilterBand';
-import { LibraryFrame } from '../../components/LibraryFrame';
 import {
   ALL_FORMATS,
   buildFormatChips,
   chipSelection,
-  filterByFormat,
   searchByName,
   type FormatChip,
 } from '../../components/libraryLists';
@@ -19,6 +15,7 @@ import type { CapsuleRecord } from '../../records/libraryRecords';
 import { APIService } from '../../services/APIService';
 import { recordsOf, textOf } from '../../services/records';
 import { pickTheme } from '../../theme';
+import { FormatFilteredListPage } from './FormatFilteredListPage';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 
 interface Props extends RouteScreenProps<'Capsule_Results'> {
@@ -103,39 +100,26 @@ export class SpecialVideosScreen extends React.Component<Props, State> {
   };
 
   render() {
-    const theme = pickTheme(this.props.CommonReducer.App_Themecode);
-    const { Docs_Fetching, Capsule_ListArray, Match_FormatType, Selected_Matchtype } = this.state;
-    const band = (
-      <LibraryFilterBand
-        chips={this.state.Header_Fetchingstatus ? Match_FormatType : null}
-        selected={Selected_Matchtype}
-        onRequest_Player={this.onRequest_Player}
-        Docs_SearchMethod={this.Docs_SearchMethod}
-        Com_Themecode={theme}
-      />
-    );
+    const { CommonReducer } = this.props;
+    const s = this.state;
     return (
-      <LibraryFrame
+      <FormatFilteredListPage
         title="Special videos"
         Class_Name="Capsule_Results"
-        Com_Themecode={theme}
-        Device_Status={this.props.CommonReducer.DeviceNameID}
+        theme={pickTheme(CommonReducer.App_Themecode)}
+        Device_Status={CommonReducer.DeviceNameID}
         onBack={this.Dashboard_Drawer}
-        busy={Docs_Fetching}
-        band={band}
+        busy={s.Docs_Fetching}
+        chips={s.Header_Fetchingstatus ? s.Match_FormatType : null}
+        selected={s.Selected_Matchtype}
+        onChip={this.onRequest_Player}
+        onSearch={this.Docs_SearchMethod}
+        records={s.Capsule_ListArray}
+        titleKey="Videocapsulename"
+        onOpen={this.Docs_Method}
+        emptyText="No Special videos found..!"
         testID="special-videos"
-      >
-        <LibraryCardList
-          data={filterByFormat(Capsule_ListArray, Selected_Matchtype)}
-          titleKey="Videocapsulename"
-          secondKey="CompName"
-          Class_Name="Capsule_Results"
-          Com_Themecode={theme}
-          onPress={this.Docs_Method}
-          emptyText="No Special videos found..!"
-          busy={Docs_Fetching}
-        />
-      </LibraryFrame>
+      />
     );
   }
 }

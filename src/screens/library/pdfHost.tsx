@@ -6,12 +6,14 @@ import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibrarySearchField } from '../../components/LibrarySearchField';
 import { PdfJumpDialog, PdfPageButtons, PdfPageViewer } from '../../platform/pdf/PdfPageViewer';
 import {
+  closeDocument,
   documentLoaded,
   submitPage,
   type PdfPageAction,
   type PdfPageState,
 } from '../../platform/pdf/pdfPageState';
 import { showSnackbar } from '../../platform/snackbar';
+import { readUserId } from '../../session/signInRecord';
 import { hp, isTablet, type ThemeRecord } from '../../theme';
 
 type Host = React.Component<any, any> & { state: PdfPageState };
@@ -32,6 +34,47 @@ export function pdfHandlers(host: Host) {
 }
 
 export type PdfHandlers = ReturnType<typeof pdfHandlers>;
+
+/**
+ * The mount load of a plan screen: reads the signed-in user and, while the screen is open and someone
+ * is signed in, sets the busy flag (with `more` of the user) and starts `load` with the user's id.
+ */
+export async function loadForSignedInUser(
+  host: Host,
+  isOpen: () => boolean,
+  load: (userId: string | null) => void,
+  more: (userId: string | null) => object = () => ({}),
+): Promise<void> {
+  const userId = await readUserId();
+  if (!isOpen() || userId === '0') return;
+  host.setState({ Docs_Fetching: true, ...more(userId) });
+  load(userId);
+}
+
+/**
+ * Awaits a plan screen's list request. A failure clears the busy flag and the plan lists; it and an
+ * answer that comes after the screen closed give null.
+ */
+export async function planListAnswer(
+  host: Host,
+  isOpen: () => boolean,
+  requesting: Promise<unknown>,
+): Promise<{ answer: unknown } | null> {
+  try {
+    const answer = await requesting;
+    return isOpen() ? { answer } : null;
+  } catch {
+    if (isOpen()) host.setState({ Docs_Fetching: false, Docs_TempListArray: [], Docs_ListArray: [] });
+    return null;
+  }
+}
+
+/** Back on a plan screen: from the open document to the list; from the list, the viewer cleared, `leave`. */
+export function closeDocumentOrLeave(host: Host, leave: () => void): void {
+  const viewing = host.state.Docs_ScreenPath === 'Docs';
+  host.setState(closeDocument());
+  if (!viewing) leave();
+}
 
 interface FrameProps {
   title: string;

@@ -1,55 +1,43 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
 import { isOne } from '../../components/widgetHelpers';
 import { getItem } from '../../platform/keyValueStore';
 import type { CloudFolderViewerParams, FolderToken } from '../../records/cloudFolders';
-import { APIService } from '../../services/APIService';
 import { CLOUD_ERROR, getUserFolderPathAPI, tokenAuthAPI } from '../../services/CloudFolderApi';
 import { debugLog } from '../../services/debugLog';
 import { isRecord } from '../../services/records';
-import { request } from '../../services/serviceRequest';
-import { LG_BG_THEME, pickTheme } from '../../theme/colors';
-import { hp, wp } from '../../theme/sizes';
+import { pickTheme } from '../../theme/colors';
+import { CareerFrame } from './profile/CareerFrame';
 import { careerStatsMissing } from './profile/careerLines';
-import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
+import { CareerLoader, careerGroups } from './profile/careerLoad';
+import { CareerStatsView, type CareerTarget } from './profile/CareerStatsView';
+import { NO_CAREER, openGroup, playerName, selectFormatTab, type CareerState } from './profile/careerState';
 import {
   bowls,
   firstFolderName,
   folderToken,
   folderViewerRoute,
-  groupByType,
-  groupTarget,
   readProfile,
   type GroupKind,
   type ItemType,
   type Row,
 } from './profile/profileRecords';
-import { NoticeBox } from './shared/NoticeBox';
-import { isSignedOut, isText, shown } from './shared/looseValues';
+import { isSignedOut, isText } from './shared/looseValues';
 import type { AnalyticStatsParams, CareerTab, RecentMatchParams } from './playerRouteParams';
 
 interface Props extends RouteScreenProps<'Playerprofile_Module'> {
   CommonReducer: AppState;
 }
 
-interface State extends CareerGroups {
-  MC_ArrayList_Fetching: boolean;
+interface State extends CareerState {
   /** The stored user id has been read (the view is drawn only from then on). */
   storageRead: boolean;
-  Player_ProfileInfo: Row | null;
-  Player_BattingInfo: Row[];
-  Player_BowlingInfo: Row[];
-  selectedtab: CareerTab;
-  selectedInningsTab: number;
-  selectedInnings_Format: string;
   User_Playerid: unknown;
   App_UserID: string;
   userid: string | null;
@@ -61,20 +49,11 @@ interface State extends CareerGroups {
   bowlingName: string;
 }
 
-const emptyProfile = (): unknown => [[], [], []];
-
 /** One player's career figures, groups and mapped folders, with the ways on to his innings and tables. */
 export class PlayerProfileScreen extends React.Component<Props, State> {
   state: State = {
-    ...NO_GROUPS,
-    MC_ArrayList_Fetching: false,
+    ...NO_CAREER,
     storageRead: false,
-    Player_ProfileInfo: null,
-    Player_BattingInfo: [],
-    Player_BowlingInfo: [],
-    selectedtab: 'Batting_Info',
-    selectedInningsTab: 0,
-    selectedInnings_Format: '',
     User_Playerid: '',
     App_UserID: '',
     userid: null,
@@ -87,6 +66,8 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
   };
 
   private mounted = false;
+  /** The four requests of the load; a failed profile request clears the busy flag at once. */
+  private career = new CareerLoader(() => this.setState({ MC_ArrayList_Fetching: false }));
 
   componentDidMount() {
     this.mounted = true;
@@ -96,6 +77,7 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.career.close();
   }
 
   private async start() {
@@ -134,73 +116,20 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     this.setState({ token: folderToken(answer) });
   }
 
-  private settleEmpty<T>(
-    start: Parameters<typeof request>[0],
-    empty: () => T,
-    clearBusy = false,
-  ): Promise<unknown> {
-    return request(start).catch(() => {
-      if (clearBusy && this.mounted) this.setState({ MC_ArrayList_Fetching: false });
-      return empty();
-    });
-  }
-
-  _fetchPlayer_StatsInfo = (userId: string, playerId: unknown, compId: unknown, clientId: unknown) =>
-    this.settleEmpty(
-      (cb) => APIService.get_PlayerInfo(userId, playerId, compId, clientId, cb),
-      emptyProfile,
-      true,
-    );
-
-  _fetchgetGroupcapsule_URLlist = (
-    userId: string,
-    playerId: unknown,
-    reportType: string,
-    userStatus: string,
-    playerType: string,
-    compId: unknown,
-  ) =>
-    this.settleEmpty(
-      (cb) =>
-        APIService.getGroupcapsule_URLlist(userId, playerId, reportType, userStatus, playerType, compId, cb),
-      () => [],
-    );
-
-  _fetchgetGroupPlay_list = (
-    reportType: string,
-    clientId: unknown,
-    playerId: unknown,
-    userId: string,
-    compId: unknown,
-  ) =>
-    this.settleEmpty(
-      (cb) => APIService.getGroupPlay_list(reportType, clientId, playerId, userId, compId, cb),
-      () => [],
-    );
-
-  _fetchgetGroupPlans_list = (reportType: string, playerId: unknown, userId: string, compId: unknown) =>
-    this.settleEmpty(
-      (cb) => APIService.getGroupPlans_list(reportType, playerId, userId, compId, cb),
-      () => [],
-    );
-
   _fetchData_YU = async (userId: string, playerId: unknown, compId: unknown, clientId: unknown) => {
-    const profileAnswer = await this._fetchPlayer_StatsInfo(userId, playerId, compId, clientId);
-    const capsules = await this._fetchgetGroupcapsule_URLlist(
+    const answers = await this.career.load({
       userId,
       playerId,
-      '3',
-      'Public',
-      'Batting',
+      clientId,
+      profileCompId: compId,
       compId,
-    );
-    const playlists = await this._fetchgetGroupPlay_list('1', clientId, playerId, userId, compId);
-    const plans = await this._fetchgetGroupPlans_list('4', playerId, userId, compId);
-    if (!this.mounted) return;
+      userStatus: 'Public',
+    });
+    if (!answers) return;
 
     const folderUser = await getItem('ZLP_User_ID');
     const folderComp = this.props.CommonReducer.compId;
-    const profile = readProfile(profileAnswer);
+    const profile = readProfile(answers.profile);
     if (!this.mounted) return;
     if (profile.player === null) {
       // No player: the load ends here, and so does the busy overlay.
@@ -225,40 +154,21 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
       MC_ArrayList_Fetching: false,
     });
     try {
-      const capsuleGroups = groupByType(capsules, 'Capsule');
-      const playlistGroups = groupByType(playlists, 'PlaylistItems');
-      const planGroups = groupByType(plans, 'Plans');
-      this.setState({
-        SV_BattingArrayList: capsuleGroups.batting,
-        SV_BowlingArrayList: capsuleGroups.bowling,
-        SPL_BattingArrayList: playlistGroups.batting,
-        SPL_BowlingArrayList: playlistGroups.bowling,
-        Plans_BattingArrayList: planGroups.batting,
-        Plans_BowlingArrayList: planGroups.bowling,
-        MC_ArrayList_Fetching: false,
-      });
+      this.setState({ ...careerGroups(answers), MC_ArrayList_Fetching: false });
     } catch (error) {
       debugLog('groupsError--->', error);
       this.setState({ MC_ArrayList_Fetching: false });
     }
   };
 
-  private playerName(): string {
-    return shown(this.state.Player_ProfileInfo?.name);
-  }
-
-  Matchcenter_InningsTab = (position: number, row: Row) => {
-    this.setState({ selectedInningsTab: position, selectedInnings_Format: shown(row.Format).toUpperCase() });
-  };
+  Matchcenter_InningsTab = (position: number, row: Row) => selectFormatTab(this, position, row);
 
   Matchcenter_Tab = (tab: CareerTab) => {
     this.setState({ selectedtab: tab });
   };
 
-  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) => {
-    const target = groupTarget(title, items, kind, type, this.playerName());
-    this.props.navigation.navigate(target.route, target.params);
-  };
+  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) =>
+    openGroup(this, title, items, kind, type);
 
   GM_searchMethod = (target: CareerTarget) => {
     const { navigation } = this.props;
@@ -274,14 +184,14 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     } else if (target === 'Stats_Matches') {
       const params: AnalyticStatsParams = {
         PlayerId_Stats: User_Playerid,
-        PlayerId_Name: this.playerName(),
+        PlayerId_Name: playerName(this),
         Player_Type: selectedtab === 'Batting_Info' ? '1' : '2',
       };
       navigation.navigate('Stats_Matches', params);
     } else {
       const params: RecentMatchParams = {
         PlayerId_Stats: User_Playerid,
-        PlayerId_Name: this.playerName(),
+        PlayerId_Name: playerName(this),
         PlayerId_Tab: selectedtab,
         Player_Format: this.state.selectedInnings_Format,
       };
@@ -349,39 +259,24 @@ export class PlayerProfileScreen extends React.Component<Props, State> {
     const drawn = this.state.storageRead && !busy;
     const fallback = drawn && this.missing();
     return (
-      <LinearGradient
-        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-        style={styles.root}
+      <CareerFrame
+        theme={theme}
+        header={
+          <Playerstats_Header
+            Graphics_HeaderText={fallback ? '' : playerName(this)}
+            Graphics_Method={this.Graphics_Method}
+            Com_Themecode={theme}
+            Device_Status={CommonReducer.DeviceNameID}
+          />
+        }
+        fallback={fallback}
+        body={drawn ? this.Render_CareerStats() : null}
         testID="player-profile"
       >
-        <Mystatusbar_Theme Com_Themecode={theme} />
-        <Playerstats_Header
-          Graphics_HeaderText={fallback ? '' : this.playerName()}
-          Graphics_Method={this.Graphics_Method}
-          Com_Themecode={theme}
-          Device_Status={CommonReducer.DeviceNameID}
-        />
-        {fallback ? (
-          <View style={styles.fallback}>
-            <NoticeBox text="No Stats found..!" theme={theme} testID="no-stats-found" />
-          </View>
-        ) : (
-          <>
-            <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]} />
-            <View style={styles.body}>{drawn ? this.Render_CareerStats() : null}</View>
-          </>
-        )}
         <Spinner visibility={busy} />
-      </LinearGradient>
+      </CareerFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
-  band: { height: wp(1) },
-  body: { flex: 0.9 },
-  fallback: { flex: 0.9, justifyContent: 'center', paddingBottom: hp(10) },
-});
 
 export default connectScreen({})(PlayerProfileScreen);

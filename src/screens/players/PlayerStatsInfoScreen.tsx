@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Playerstats_Header } from '../../components/Playerstats_Header';
 import { Spinner } from '../../components/Spinner';
 import { isOne } from '../../components/widgetHelpers';
@@ -14,21 +12,14 @@ import { APIService } from '../../services/APIService';
 import { isRecord } from '../../services/records';
 import { request } from '../../services/serviceRequest';
 import { LG_BG_THEME, pickTheme } from '../../theme/colors';
-import { hp, wp } from '../../theme/sizes';
 import { Playerstatsupdate_Header } from './myPerformance/Playerstatsupdate_Header';
+import { CareerFrame } from './profile/CareerFrame';
 import { careerStatsMissing } from './profile/careerLines';
-import { CareerStatsView, NO_GROUPS, type CareerGroups, type CareerTarget } from './profile/CareerStatsView';
-import {
-  bowls,
-  groupByType,
-  groupTarget,
-  readProfile,
-  type GroupKind,
-  type ItemType,
-  type Row,
-} from './profile/profileRecords';
+import { CareerLoader, careerGroups } from './profile/careerLoad';
+import { CareerStatsView, type CareerTarget } from './profile/CareerStatsView';
+import { NO_CAREER, openGroup, playerName, selectFormatTab, type CareerState } from './profile/careerState';
+import { bowls, readProfile, type GroupKind, type ItemType, type Row } from './profile/profileRecords';
 import { PlayerPickerPanel, showsFormatToggle, type PlayerChoice } from './search/PlayerPickerPanel';
-import { NoticeBox } from './shared/NoticeBox';
 import { isText, shown } from './shared/looseValues';
 import type { CareerTab, RecentMatchParams } from './playerRouteParams';
 
@@ -36,46 +27,30 @@ interface Props extends RouteScreenProps<'PlayerstatsInfo_Module'> {
   CommonReducer: AppState;
 }
 
-interface State extends CareerGroups {
+interface State extends CareerState {
   storageRead: boolean;
-  MC_ArrayList_Fetching: boolean;
   Player_Status: boolean;
   User_Playerid: string;
   App_UserID: string;
   Client_Id: string;
   MatchType_Enable: boolean;
-  Player_ProfileInfo: Row | null;
-  Player_BattingInfo: Row[];
-  Player_BowlingInfo: Row[];
-  selectedtab: CareerTab;
-  selectedInningsTab: number;
-  selectedInnings_Format: string;
 }
-
-const emptyProfile = (): unknown => [[], [], []];
 
 /** "My Performance": the figures of the user's favourite player, chosen once in a picker. */
 export class PlayerStatsInfoScreen extends React.Component<Props, State> {
   state: State = {
-    ...NO_GROUPS,
+    ...NO_CAREER,
     storageRead: false,
-    MC_ArrayList_Fetching: false,
     Player_Status: false,
     User_Playerid: '',
     App_UserID: '',
     Client_Id: '',
     MatchType_Enable: false,
-    Player_ProfileInfo: null,
-    Player_BattingInfo: [],
-    Player_BowlingInfo: [],
-    selectedtab: 'Batting_Info',
-    selectedInningsTab: 0,
-    selectedInnings_Format: '',
   };
 
   private mounted = false;
-  /** Counts loads: only the latest one's answers are shown. */
-  private loadTicket = 0;
+  /** The four requests of the load; only the latest load's answers are shown. */
+  private career = new CareerLoader();
   private picker = React.createRef<PlayerPickerPanel>();
 
   componentDidMount() {
@@ -85,6 +60,7 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.career.close();
   }
 
   private config(): Record<string, unknown> {
@@ -114,55 +90,27 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
     }
   }
 
-  private settle(start: Parameters<typeof request>[0], empty: () => unknown): Promise<unknown> {
-    return request(start).catch(empty);
-  }
-
   _fetchData_YU = async (userId: string, playerId: string, clientId: string) => {
-    const ticket = ++this.loadTicket;
-    const compId = this.props.CommonReducer.compId;
-    const profileAnswer = await this.settle(
-      (cb) => APIService.get_PlayerInfo(userId, playerId, null, clientId, cb),
-      emptyProfile,
-    );
-    const capsules = await this.settle(
-      (cb) => APIService.getGroupcapsule_URLlist(userId, playerId, '3', 'Private', 'Batting', compId, cb),
-      () => [],
-    );
-    const playlists = await this.settle(
-      (cb) => APIService.getGroupPlay_list('1', clientId, playerId, userId, compId, cb),
-      () => [],
-    );
-    const plans = await this.settle(
-      (cb) => APIService.getGroupPlans_list('4', playerId, userId, compId, cb),
-      () => [],
-    );
-    if (!this.mounted || ticket !== this.loadTicket) return;
-    let profile: ReturnType<typeof readProfile>;
-    try {
-      profile = readProfile(profileAnswer);
-    } catch {
-      this.setState({ MC_ArrayList_Fetching: false });
-      return;
-    }
+    const answers = await this.career.load({
+      userId,
+      playerId,
+      clientId,
+      profileCompId: null,
+      compId: this.props.CommonReducer.compId,
+      userStatus: 'Private',
+    });
+    if (!answers) return;
+    const profile = readProfile(answers.profile);
     if (profile.player === null) {
       this.setState({ MC_ArrayList_Fetching: false });
       return;
     }
     try {
-      const capsuleGroups = groupByType(capsules, 'Capsule');
-      const playlistGroups = groupByType(playlists, 'PlaylistItems');
-      const planGroups = groupByType(plans, 'Plans');
       this.setState({
         Player_ProfileInfo: profile.player,
         Player_BattingInfo: profile.batting,
         Player_BowlingInfo: profile.bowling,
-        SV_BattingArrayList: capsuleGroups.batting,
-        SV_BowlingArrayList: capsuleGroups.bowling,
-        SPL_BattingArrayList: playlistGroups.batting,
-        SPL_BowlingArrayList: playlistGroups.bowling,
-        Plans_BattingArrayList: planGroups.batting,
-        Plans_BowlingArrayList: planGroups.bowling,
+        ...careerGroups(answers),
         MC_ArrayList_Fetching: false,
       });
     } catch {
@@ -202,24 +150,20 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
     this.picker.current?.reloadTeams();
   };
 
-  Matchcenter_InningsTab = (position: number, row: Row) => {
-    this.setState({ selectedInningsTab: position, selectedInnings_Format: shown(row.Format).toUpperCase() });
-  };
+  Matchcenter_InningsTab = (position: number, row: Row) => selectFormatTab(this, position, row);
 
   Matchcenter_Tab = (tab: CareerTab) => {
     this.setState({ selectedtab: tab });
   };
 
-  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) => {
-    const target = groupTarget(title, items, kind, type, shown(this.state.Player_ProfileInfo?.name));
-    this.props.navigation.navigate(target.route, target.params);
-  };
+  Advanced_searchMethod = (title: unknown, items: unknown, kind: GroupKind, type: ItemType) =>
+    openGroup(this, title, items, kind, type);
 
   GM_searchMethod = (target: CareerTarget) => {
     if (target !== 'Matches') return;
     const params: RecentMatchParams = {
       PlayerId_Stats: this.state.User_Playerid,
-      PlayerId_Name: shown(this.state.Player_ProfileInfo?.name),
+      PlayerId_Name: playerName(this),
       PlayerId_Tab: this.state.selectedtab,
       Player_Format: this.state.selectedInnings_Format,
     };
@@ -268,33 +212,24 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
     const busy = s.MC_ArrayList_Fetching;
     const fallback = !busy && careerStatsMissing(this.viewData());
     return (
-      <LinearGradient
-        colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-        style={styles.root}
+      <CareerFrame
+        theme={theme}
+        header={
+          <Playerstatsupdate_Header
+            Graphics_HeaderText={fallback ? '' : playerName(this)}
+            Graphics_Method={this.Graphics_Method}
+            Graphics_EditStatus={
+              fallback ? false : s.User_Playerid === '' || this.config().My_Update_Iconstatus
+            }
+            Graphics_EditMethod={this.Graphics_EditMethod}
+            Com_Themecode={theme}
+            Device_Status={CommonReducer.DeviceNameID}
+          />
+        }
+        fallback={fallback}
+        body={busy ? null : this.Render_CareerStats()}
         testID="my-performance"
-      >
-        <Mystatusbar_Theme Com_Themecode={theme} />
-        <Playerstatsupdate_Header
-          Graphics_HeaderText={fallback ? '' : shown(s.Player_ProfileInfo?.name)}
-          Graphics_Method={this.Graphics_Method}
-          Graphics_EditStatus={
-            fallback ? false : s.User_Playerid === '' || this.config().My_Update_Iconstatus
-          }
-          Graphics_EditMethod={this.Graphics_EditMethod}
-          Com_Themecode={theme}
-          Device_Status={CommonReducer.DeviceNameID}
-        />
-        {fallback ? (
-          <View style={styles.fallback}>
-            <NoticeBox text="No Stats found..!" theme={theme} testID="no-stats-found" />
-          </View>
-        ) : (
-          <>
-            <View style={[styles.band, { backgroundColor: theme.YU_APP_THEME_3 }]} />
-            <View style={styles.body}>{busy ? null : this.Render_CareerStats()}</View>
-          </>
-        )}
-      </LinearGradient>
+      />
     );
   }
 
@@ -340,9 +275,6 @@ export class PlayerStatsInfoScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
   hidden: { display: 'none' },
-  band: { height: wp(1) },
-  body: { flex: 0.9 },
-  fallback: { flex: 0.9, justifyContent: 'center', paddingBottom: hp(10) },
 });
 
 export default connectScreen({})(PlayerStatsInfoScreen);

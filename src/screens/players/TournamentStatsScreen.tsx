@@ -4,14 +4,22 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connectScreen } from '../../app/connectScreen';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
-import { DrawerBack_Header } from '../../components/DrawerBack_Header';
-import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
-import { Playerstats_Listview } from '../../components/Playerstats_Listview';
-import { Spinner_Black } from '../../components/Spinner_Black';
-import { StatsTable, buildStatsTable } from '../../components/StatsTable';
-import { orientTable, rotateTable, watchStatsTableFrame } from '../../components/statsTableFrame';
+import {
+  NO_TABLE,
+  backFromScreen,
+  orientScreen,
+  rotateScreen,
+  showTable,
+  watchStatsTableFrame,
+  type StatsTableState,
+} from '../../components/statsTableFrame';
+import {
+  OrientedStatsTable,
+  StatsReportCards,
+  StatsTableFrameView,
+} from '../../components/StatsTableFrameView';
 import { getItem } from '../../platform/keyValueStore';
-import { lockPortrait, unlockAll } from '../../platform/orientation';
+import { unlockAll } from '../../platform/orientation';
 import { APIService } from '../../services/APIService';
 import { isRecord } from '../../services/records';
 import { request } from '../../services/serviceRequest';
@@ -26,29 +34,12 @@ interface Props extends RouteScreenProps<'Tour_Statistics'> {
 type Report = Record<string, unknown>;
 export type TourTab = 'Batting' | 'Bowling';
 
-interface State {
-  Screen_Index: string;
-  Header_Name: string;
+interface State extends StatsTableState {
   Stats_Headerlist: Report[];
-  Stats_HeaderArray: string[];
-  Stats_Yearwise: unknown[][];
-  Array_Dimensions: number[];
-  Array_LandsDimensions: number[];
-  Device_Orientation: boolean;
-  MC_ArrayList_Fetching: boolean;
   App_UserID: string;
   Initial_CompID: unknown;
   selectedtab: TourTab;
 }
-
-const NO_TABLE = {
-  Screen_Index: '',
-  Header_Name: '',
-  Stats_HeaderArray: [] as string[],
-  Stats_Yearwise: [] as unknown[][],
-  Array_Dimensions: [] as number[],
-  Array_LandsDimensions: [] as number[],
-};
 
 const TABS: TourTab[] = ['Batting', 'Bowling'];
 
@@ -125,38 +116,21 @@ export class TournamentStatsScreen extends React.Component<Props, State> {
     const answer = await this.settle((cb) =>
       APIService.get_TourStatswise(s.App_UserID, s.selectedtab, s.Initial_CompID, report.reportid, cb),
     );
-    if (!this.mounted) return;
-    try {
-      const table = buildStatsTable(Array.isArray(answer) ? answer[0] : answer);
-      this.setState({
-        Screen_Index: String(report.reportid),
-        Header_Name: shown(report.Reportname),
-        MC_ArrayList_Fetching: false,
-        Stats_HeaderArray: table.titles,
-        Stats_Yearwise: table.rows,
-        Array_Dimensions: table.portrait,
-        Array_LandsDimensions: table.landscape,
-      });
-      unlockAll();
-    } catch {
-      this.setState({ ...NO_TABLE, MC_ArrayList_Fetching: false });
+    if (this.mounted) {
+      showTable(
+        this,
+        String(report.reportid),
+        shown(report.Reportname),
+        Array.isArray(answer) ? answer[0] : answer,
+      );
     }
   };
 
-  getOrientation = () => {
-    const flag = orientTable(this.state.Screen_Index !== '');
-    if (flag !== null && this.mounted) this.setState({ Device_Orientation: flag });
-  };
+  getOrientation = () => orientScreen(this);
 
-  Device_Drawer = () => {
-    this.setState((state) => ({ Device_Orientation: rotateTable(state.Device_Orientation) }));
-  };
+  Device_Drawer = () => rotateScreen(this);
 
-  Dashboard_Drawer = () => {
-    if (this.state.Screen_Index !== '') this.setState({ Device_Orientation: true, Screen_Index: '' });
-    else this.props.navigation.goBack();
-    lockPortrait();
-  };
+  Dashboard_Drawer = () => backFromScreen(this);
 
   backAction = () => {
     this.Dashboard_Drawer();
@@ -184,62 +158,44 @@ export class TournamentStatsScreen extends React.Component<Props, State> {
             );
           })}
         </View>
-        {this.state.Stats_Headerlist.map((report, index) => (
-          <View key={`${String(report.reportid)}-${index}`} style={styles.card}>
-            <Playerstats_Listview
-              Stats_HeaderText={shown(report.Reportname)}
-              Com_Themecode={theme}
-              Graphics_Method={() => this.GM_searchMethod(report)}
-            />
-          </View>
-        ))}
+        <StatsReportCards
+          reports={this.state.Stats_Headerlist}
+          idField="reportid"
+          titleOf={(report) => shown(report.Reportname)}
+          theme={theme}
+          onOpen={this.GM_searchMethod}
+        />
       </ScrollView>
     );
   }
 
   render() {
     const { CommonReducer } = this.props;
-    const theme = pickTheme(CommonReducer.App_Themecode);
-    const s = this.state;
-    const table = s.Screen_Index !== '';
     return (
-      <View style={[styles.root, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="tour-stats">
-        <Mystatusbar_Theme Com_Themecode={theme} />
-        <DrawerBack_Header
-          Drawer_HeaderText={table ? s.Header_Name : 'Statistics'}
-          Class_Name={table ? 'Stats_Results' : 'Stat_Results'}
-          Rotation_Icon={s.Device_Orientation}
-          Device_Status={CommonReducer.DeviceNameID}
-          Com_Themecode={theme}
-          onPress_LeftIcon={this.Dashboard_Drawer}
-          onPress_RightIcon={this.Device_Drawer}
-        />
-        <View style={styles.body}>
-          {table ? (
-            <StatsTable
-              titles={s.Stats_HeaderArray}
-              rows={s.Stats_Yearwise}
-              widths={s.Device_Orientation ? s.Array_Dimensions : s.Array_LandsDimensions}
-              Com_Themecode={theme}
-            />
-          ) : (
-            this.reportList()
-          )}
-        </View>
-        <Spinner_Black visibility={s.MC_ArrayList_Fetching} />
-      </View>
+      <StatsTableFrameView
+        state={this.state}
+        listTitle="Statistics"
+        App_Themecode={CommonReducer.App_Themecode}
+        DeviceNameID={CommonReducer.DeviceNameID}
+        onBack={this.Dashboard_Drawer}
+        onRotate={this.Device_Drawer}
+        testID="tour-stats"
+      >
+        {this.state.Screen_Index !== '' ? (
+          <OrientedStatsTable state={this.state} theme={pickTheme(CommonReducer.App_Themecode)} />
+        ) : (
+          this.reportList()
+        )}
+      </StatsTableFrameView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
-  body: { flex: 0.9 },
   list: { alignItems: 'center', paddingBottom: hp(4) },
   tabs: { flexDirection: 'row', width: wp(95), marginTop: hp(2) },
   tab: { flex: 1, height: hp(5), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontWeight: 'bold', fontSize: hp(1.8) },
-  card: { width: wp(95), height: hp(7), marginTop: hp(2) },
 });
 
 export default connectScreen({})(TournamentStatsScreen);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useEscapeKey } from '../../platform/escapeKey';
+import { PopupFrame } from '../../components/PopupFrame';
 import { fontFamily, fontSize, wp } from '../../theme';
 
 export interface ConfigInactivePopupProps {
@@ -14,41 +14,29 @@ export interface ConfigInactivePopupProps {
 
 /** The inactive-account popup. */
 export function ConfigInactivePopup({ visible, onOk, onRequestClose }: ConfigInactivePopupProps) {
-  // In a browser, Escape is heard here, so the modal's own Escape must not run it a second time.
-  useEscapeKey(visible, onRequestClose);
   return (
-    <Modal
+    <PopupFrame
       visible={visible}
-      transparent
+      onBack={onRequestClose}
+      onOk={onOk}
       animationType="slide"
-      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
+      look={look}
+      cardProps={{ accessibilityRole: 'alert' }}
+      okProps={{ accessibilityLabel: 'OK' }}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text numberOfLines={1} style={styles.title}>
-            Attention Required..!
-          </Text>
-          <View style={styles.thinRule} />
-          <Text numberOfLines={3} style={styles.message}>
-            Please Contact our Adminn..!
-          </Text>
-          <View style={styles.thickRule} />
-          <TouchableOpacity
-            style={styles.okBar}
-            onPress={onOk}
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-          >
-            <Text style={styles.okText}>OK</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <Text numberOfLines={1} style={styles.title}>
+        Attention Required..!
+      </Text>
+      <View style={styles.thinRule} />
+      <Text numberOfLines={3} style={styles.message}>
+        Please Contact our Adminn..!
+      </Text>
+      <View style={styles.thickRule} />
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: wp(80), backgroundColor: '#FFFFFF', borderRadius: wp(2) },
   title: {
     textAlign: 'center',
@@ -76,5 +64,7 @@ const styles = StyleSheet.create({
   },
   okText: { color: '#FFFFFF', fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium },
 });
+
+const look = { card: styles.card, button: styles.okBar, buttonText: styles.okText };
 
 export default ConfigInactivePopup;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useEscapeKey } from '../../platform/escapeKey';
+import { PopupFrame } from '../../components/PopupFrame';
 import { fontFamily, fontSize } from '../../theme';
 
 interface Props {
@@ -15,37 +15,22 @@ interface Props {
  * platform, so that the hardware back closes it as "OK" does.
  */
 export function VideoErrorPopup({ visible, onClose }: Props) {
-  useEscapeKey(visible, onClose);
   return (
-    <Modal
+    <PopupFrame
       visible={visible}
-      transparent
+      onBack={onClose}
+      onOk={onClose}
       animationType="fade"
-      supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
-      onRequestClose={onClose}
+      anyOrientation
+      look={look}
+      cardProps={{ role: 'alertdialog', 'aria-label': 'Sorry Video Server Error..!', testID: 'video-error' }}
+      okProps={{ testID: 'video-error-ok' }}
     >
-      <View style={styles.dim}>
-        <View
-          style={styles.card}
-          role="alertdialog"
-          aria-label="Sorry Video Server Error..!"
-          testID="video-error"
-        >
-          <Text style={styles.title} role="heading">
-            Sorry Video Server Error..!
-          </Text>
-          <Text style={styles.message}>Please try again Later...</Text>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="video-error-ok"
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title} role="heading">
+        Sorry Video Server Error..!
+      </Text>
+      <Text style={styles.message}>Please try again Later...</Text>
+    </PopupFrame>
   );
 }
 
@@ -76,3 +61,10 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, color: '#1f4e8c' },
 });
+
+const look = {
+  backdrop: styles.dim,
+  card: styles.card,
+  button: styles.button,
+  buttonText: styles.buttonText,
+};
