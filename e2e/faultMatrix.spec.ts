@@ -1,10 +1,13 @@
 // Every backend route of every built screen under a 500, a body that is not JSON, a missing field
 // and a 10-second delay: the rows are in e2e/faultRows/.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { FAULT_ROWS } from './faultRows';
 import { FAULT_DELAY_MS, FAULT_KINDS } from './faultRows/types';
 import { addFault, clearFaults, resetStandIn, storedRecord } from './support/app';
+
+const WELCOME_TEXT = 'WELCOME TO ORVANTA LIVE..';
+const SIGN_IN_PATH = '/Cricketapp/login';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -35,6 +38,26 @@ function answerOrAbort(page: Page, path: string, timeout: number): Promise<void>
   return settled;
 }
 
+/** Marks the page once the sign-in's greeting has shown (it comes a second after the sign-in). */
+function watchGreeting(text: string) {
+  const seen = () => {
+    if (document.body?.innerText.includes(text)) (window as unknown as { greeted?: boolean }).greeted = true;
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * The greeting replaces any snackbar: once a row has signed in, the fault waits until the greeting
+ * has shown, so that a screen's failure text is not covered by it.
+ */
+async function waitOutGreeting(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => (window as unknown as { greeted?: boolean }).greeted === true, null, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
+}
+
 for (const row of FAULT_ROWS) {
   for (const kind of FAULT_KINDS) {
     const skipped = row.skip?.[kind];
@@ -44,8 +67,16 @@ for (const row of FAULT_ROWS) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
       await resetStandIn(request);
+      await page.addInitScript(watchGreeting, WELCOME_TEXT);
+      let signedIn = false;
+      const onSignIn = (response: Response) => {
+        if (response.url().includes(SIGN_IN_PATH) && response.ok()) signedIn = true;
+      };
+      page.on('response', onSignIn);
 
       await row.reach(page);
+      page.off('response', onSignIn);
+      if (signedIn) await waitOutGreeting(page);
       const record = await storedRecord(page);
       await addFault(request, {
         route: row.route,
