@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openRoute, signIn, USERS } from '../support/app';
-import { FAULT_DELAY_MS, type FaultRow } from './types';
+import type { FaultRow } from './types';
 
 const TITLE = 'Season Opener - Apr 5th 2024, 03:30 PM';
 const details = (page: Page) => page.getByTestId('event-details');
@@ -51,11 +51,8 @@ export const eventRows: FaultRow[] = [
       await expect(page.getByTestId('pdf-viewer')).toBeVisible();
       await expect(page.getByTestId('pdf-document')).toHaveAttribute('data-page-count', '');
     },
-    // from the document or the picture, back to the description, then out
-    async leave(page, kind) {
-      // ending the renderer while it still fetches leaves its worker with an uncaught failure:
-      // a slow document is waited for
-      if (kind === 'delay') await expect(drawnPage(page)).toBeVisible({ timeout: FAULT_DELAY_MS + 5000 });
+    // from the document (a slow one still loading) or the picture, back to the description, then out
+    async leave(page) {
       await back(page).click();
       await expect(attach(page)).toBeVisible();
       await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
