@@ -66,9 +66,11 @@ describe('the browser PDF view', () => {
       <PdfView source="http://h/a.pdf" page={1} fitWidth onLoadComplete={onLoadComplete} />,
     );
     view.unmount();
-    expect(mockTasks[0].destroyed).toBe(true);
+    // ended once its load settles, not while its worker still fetches
+    expect(mockTasks[0].destroyed).toBe(false);
     await act(async () => mockTasks[0].settle.resolve({ numPages: 3 }));
     expect(onLoadComplete).not.toHaveBeenCalled();
+    expect(mockTasks[0].destroyed).toBe(true);
   });
 
   it('shows nothing and loads nothing without an address', () => {

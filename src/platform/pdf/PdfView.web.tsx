@@ -64,13 +64,16 @@ function DocumentView(props: PdfViewProps) {
     if (!GlobalWorkerOptions.workerSrc) GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
     const task = getDocument({ url: source, isEvalSupported: false, enableXfa: false });
     let live = true;
+    let settled = false;
     task.promise.then(
       (loaded) => {
+        settled = true;
         if (!live) return;
         setDoc(loaded);
         latest.current.onLoadComplete?.(loaded.numPages);
       },
       (error: unknown) => {
+        settled = true;
         if (!live) return;
         setFailed(true);
         latest.current.onError?.(errorText(error));
@@ -78,7 +81,11 @@ function DocumentView(props: PdfViewProps) {
     );
     return () => {
       live = false;
-      void task.destroy();
+      // ending the worker while it still fetches leaves it with an uncaught failure: a document
+      // still loading is let finish (its answer dropped), then ended
+      const end = () => void task.destroy();
+      if (settled) end();
+      else task.promise.then(end, end);
     };
   }, [source]);
 

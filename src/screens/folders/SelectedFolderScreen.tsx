@@ -10,7 +10,6 @@ import { addBackListener } from '../../platform/backHandler';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import {
-  CLOUD_ERROR,
   getAlreadyMappedUsersIdAPI,
   getPlayersAPI,
   getUsersAPI,
@@ -27,6 +26,7 @@ import { competitionName } from './folderCompetitions';
 import {
   folderPlayers,
   idText,
+  isSaved,
   mappedIds,
   mappingEntries,
   playerOfFolder,
@@ -77,15 +77,21 @@ export function SelectedFolderScreen({ navigation, route, CommonReducer }: Props
   const [userText, setUserText] = useState('');
   const [playerText, setPlayerText] = useState('');
   const mounted = useRef(true);
+  /** Counts mapping requests: an answer is used only while its request is the latest. */
+  const mappingTicket = useRef(0);
 
-  const mappingOf = (chosen: FolderPlayer) =>
-    getAlreadyMappedUsersIdAPI(
+  /** The player's mapping, or undefined when the screen is gone or a newer request was made. */
+  const mappingOf = async (chosen: FolderPlayer): Promise<unknown> => {
+    const ticket = ++mappingTicket.current;
+    const answer: unknown = await getAlreadyMappedUsersIdAPI(
       chosen.Playerid,
       fixed.compid,
       fixed.folderPath,
       fixed.moduleType,
       fixed.clientId,
     );
+    return mounted.current && ticket === mappingTicket.current ? answer : undefined;
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -100,8 +106,10 @@ export function SelectedFolderScreen({ navigation, route, CommonReducer }: Props
       const preselected = playerOfFolder(players, fixed.folderPlayer);
       if (!preselected) return;
       setPlayer(preselected);
-      const mapped = mappedIds(await mappingOf(preselected));
-      if (!mounted.current || !mapped) return;
+      const answer = await mappingOf(preselected);
+      // a player chosen in the window meanwhile: his mapping counts, not this late one
+      const mapped = answer === undefined ? null : mappedIds(answer);
+      if (!mapped) return;
       setGroupIds(mapped.groups);
       setUserIds(mapped.users);
     })();
@@ -127,7 +135,7 @@ export function SelectedFolderScreen({ navigation, route, CommonReducer }: Props
     }
     setPlayerOkLoading(true);
     const answer = await mappingOf(player);
-    if (!mounted.current) return;
+    if (answer === undefined) return;
     setPlayerOkLoading(false);
     setPlayersModal(false);
     const mapped = mappedIds(answer);
@@ -175,7 +183,7 @@ export function SelectedFolderScreen({ navigation, route, CommonReducer }: Props
     );
     if (!mounted.current) return;
     setSubmitModal(false);
-    if (answer === CLOUD_ERROR) {
+    if (!isSaved(answer)) {
       showSnackbar(FOLDER_FAILURE);
       return;
     }

@@ -69,6 +69,15 @@ export function mappedIds(answer: unknown): { users: number[]; groups: number[] 
   return { users: idsOf(first.Userid), groups: idsOf(first.GroupID) };
 }
 
+/**
+ * True when the save's answer says it was stored: anything but the failure value, except a body that
+ * began as JSON or a page and could not be read (the client hands such a body on as its text).
+ */
+export function isSaved(answer: unknown): boolean {
+  if (answer === 'Error') return false;
+  return !(typeof answer === 'string' && /^\s*[[{<]/.test(answer));
+}
+
 /** The id text sent: one id alone, several joined by "|", none as "". */
 export function idText(ids: number[]): string {
   return ids.filter((id) => Number.isFinite(id)).join('|');

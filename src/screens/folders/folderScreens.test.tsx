@@ -349,6 +349,42 @@ describe('folder mapping', () => {
     expect(showSnackbar).toHaveBeenLastCalledWith('Something went wrong please try again');
     expect(screen.getByText('Select player')).toBeTruthy();
   });
+  it.each([
+    ['the failure value', 'Error', false],
+    ['a body cut short', '{"Status":"Success","data":[{<html><body>Runtime Error', false],
+    ['an error page', ' <html><body>Runtime Error</body></html>', false],
+    ['a record without its status', {}, true],
+    ['a plain text', 'Saved', true],
+  ])('a save answered by %s counts as saved: %p', async (_what, answer, saved) => {
+    jest.mocked(getAlreadyMappedUsersIdAPI).mockResolvedValue([{ Userid: '12', GroupID: '' }]);
+    jest.mocked(insertFolderPathAPI).mockResolvedValueOnce(answer);
+    const navigation = await openMapping();
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {});
+    expect(insertFolderPathAPI).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) return;
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showSnackbar).toHaveBeenLastCalledWith('Something went wrong please try again');
+    expect(screen.getByText('ann lee')).toBeTruthy();
+  });
+
+  it('a late mapping of the folder’s player leaves the one of the player chosen since', async () => {
+    let answerFolderPlayer: (answer: unknown) => void = () => undefined;
+    jest
+      .mocked(getAlreadyMappedUsersIdAPI)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFolderPlayer = resolve)))
+      .mockResolvedValueOnce([{ Userid: '13', GroupID: '' }]);
+    await openMapping();
+    fireEvent.press(screen.getByTestId('select-player'));
+    fireEvent.press(screen.getByText('Ben Walsh'));
+    fireEvent.press(screen.getByText('Ok'));
+    await act(async () => {});
+    expect(screen.getByText('Bob')).toBeTruthy();
+    await act(async () => answerFolderPlayer([{ Userid: '12', GroupID: '4' }]));
+    expect(screen.getByText('Bob')).toBeTruthy();
+    expect(screen.queryByText(/ann lee|Coaches/)).toBeNull();
+  });
 });
 
 describe('administrator’s screens', () => {

@@ -91,6 +91,37 @@ describe('PlayerSearchScreen', () => {
     });
   });
 
+  it('shows the lists of the latest requests, not an older answer that comes late', async () => {
+    await mount();
+    // the format toggled before the first list came
+    fireEvent.press(screen.getByTestId('Player_MType'));
+    await answer('get_CompTeamName', { team: [{ team_id: 8, teamname: 'Valley Vipers' }] }, 'last');
+    await answer('get_CompTeamName', { team: [{ team_id: 9, teamname: 'Odi Only' }] });
+    openRow('Team_Name');
+    expect(screen.getByLabelText('Valley Vipers')).toBeTruthy();
+    expect(screen.queryByLabelText('Odi Only')).toBeNull();
+
+    // the same team chosen again in the other format: its players of that format
+    fireEvent.press(screen.getByLabelText('Valley Vipers'));
+    fireEvent.press(screen.getByTestId('Player_MType'));
+    await answer('get_CompTeamName', { team: [{ team_id: 8, teamname: 'Valley Vipers' }] }, 'last');
+    openRow('Team_Name');
+    fireEvent.press(screen.getByLabelText('Valley Vipers'));
+    expect(callsOf('getTeam_PlayerlistSearch')).toEqual([
+      ['Harbour', '8', 't20'],
+      ['Harbour', '8', 'test'],
+    ]);
+    await answer(
+      'getTeam_PlayerlistSearch',
+      { playerTeam: [{ player_id: 5, playername: 'Test Man' }] },
+      'last',
+    );
+    await answer('getTeam_PlayerlistSearch', { playerTeam: [{ player_id: 6, playername: 'T20 Man' }] });
+    openRow('Batsman');
+    expect(screen.getByLabelText('Test Man')).toBeTruthy();
+    expect(screen.queryByLabelText('T20 Man')).toBeNull();
+  });
+
   it('has no toggle for other clients, and requests nothing for a stored user id of "0"', async () => {
     await mount({ clientId: '9' });
     expect(screen.queryByTestId('Player_MType')).toBeNull();

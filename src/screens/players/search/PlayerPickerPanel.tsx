@@ -91,6 +91,9 @@ export class PlayerPickerPanel extends React.Component<PlayerPickerPanelProps, S
   };
 
   private mounted = false;
+  /** Count the list requests: only the latest one's answer is shown. */
+  private teamTicket = 0;
+  private playerTicket = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -108,11 +111,12 @@ export class PlayerPickerPanel extends React.Component<PlayerPickerPanelProps, S
   }
 
   Preteamlist = async (format: string) => {
+    const ticket = ++this.teamTicket;
     try {
       const answer = await request((cb) =>
         APIService.get_CompTeamName(null, format, this.props.clientName, cb),
       );
-      if (!this.mounted) return;
+      if (!this.mounted || ticket !== this.teamTicket) return;
       const teams = listOf(answer, 'team');
       this.setState({
         Team_ArraylistResponse: teams,
@@ -125,11 +129,12 @@ export class PlayerPickerPanel extends React.Component<PlayerPickerPanelProps, S
   };
 
   _fetchVenueSearch = async (teamId: string, format: string) => {
+    const ticket = ++this.playerTicket;
     try {
       const answer = await request((cb) =>
         APIService.getTeam_PlayerlistSearch(this.props.clientName, teamId, format, cb),
       );
-      if (!this.mounted || teamId !== this.state.Team_NameID) return;
+      if (!this.mounted || ticket !== this.playerTicket || teamId !== this.state.Team_NameID) return;
       const players = listOf(answer, 'playerTeam');
       this.setState({ PlayerSearch_ArrayResponse: players, PlayerSearch_Array: players });
     } catch {
