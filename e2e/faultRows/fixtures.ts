@@ -2,7 +2,7 @@
 // points table.
 import { expect, type Page } from '@playwright/test';
 
-import { openSideMenu, signIn, snackbar, USERS, waitOutMenuTapGuard } from '../support/app';
+import { openSideMenu, signInSettled, snackbar, USERS, waitOutMenuTapGuard } from '../support/app';
 import type { FailedKind, FaultKind, FaultRow } from './types';
 
 const SLOW_ANSWER = { timeout: 20_000 };
@@ -24,6 +24,8 @@ async function openFixtures(page: Page): Promise<void> {
 /** A fresh fixtures list shows the configured competition's cards. */
 async function fixturesWork(page: Page): Promise<void> {
   await openFixtures(page);
+  // opened from a fixtures list, the new list slides in over the old one, which then goes
+  await expect(card(page)).toHaveCount(1);
   await expect(card(page)).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
 }
@@ -63,7 +65,7 @@ function loadRow(
     path,
     field,
     async reach(page) {
-      await signIn(page, USERS.full);
+      await signInSettled(page, USERS.full);
     },
     act: openFixtures,
     failed,
@@ -118,7 +120,7 @@ export const fixtureRows: FaultRow[] = [
     path: '/cricketapp/Configurationjson',
     field: 'isActive',
     async reach(page) {
-      await signIn(page, USERS.full);
+      await signInSettled(page, USERS.full);
       await fixturesWork(page);
     },
     async act(page) {
@@ -150,7 +152,7 @@ export const fixtureRows: FaultRow[] = [
     path: '/cricketapp/pointstable',
     field: '0.0.Team',
     async reach(page) {
-      await signIn(page, USERS.full);
+      await signInSettled(page, USERS.full);
     },
     async act(page) {
       await waitOutMenuTapGuard(page);
