@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { connectScreen } from '../../app/connectScreen';
 import { openClipPlayer } from '../../app/navigation/clipPlayer';
 import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { ClipCardList } from '../../components/ClipCardList';
+import { PlayAllBand } from '../../components/PlayAllBand';
 import { LibraryFrame } from '../../components/LibraryFrame';
 import { LibraryEmptyText } from '../../components/LibrarySearchField';
 import { shownText } from '../../components/libraryLists';
@@ -14,7 +14,7 @@ import { getItem } from '../../platform/keyValueStore';
 import type { ClipRecord } from '../../records/clipRecord';
 import { APIService } from '../../services/APIService';
 import { recordsOf } from '../../services/records';
-import { LG_BG_THEME, fontFamily, fontSize, hp, pickTheme, wp } from '../../theme';
+import { hp, pickTheme, wp } from '../../theme';
 import { isNoLibraryUser, libraryRequest } from './libraryRequest';
 
 interface Props extends RouteScreenProps<'Playlist_details'> {
@@ -77,18 +77,12 @@ export class PlaylistDetailsScreen extends React.Component<Props, State> {
     const { Playlist_Fetching, Playlist_ListArray, Header_Text } = this.state;
     const band = (
       <View style={styles.bar}>
-        <Text style={styles.count} testID="playlist-details-count">
-          {`${Playlist_ListArray.length} Videos Found`}
-        </Text>
-        <TouchableOpacity
-          style={styles.playAll}
-          onPress={this.playAll}
-          accessibilityRole="button"
-          accessibilityLabel="Play All"
-        >
-          <MaterialIcons name="play-circle-filled" size={wp(6)} color={theme.YU_APP_THEME_2} />
-          <Text style={styles.playAllText}>{'  Play All'}</Text>
-        </TouchableOpacity>
+        <PlayAllBand
+          countText={`${Playlist_ListArray.length} Videos Found`}
+          onPlayAll={this.playAll}
+          theme={theme}
+          testID="playlist-details"
+        />
       </View>
     );
     return (
@@ -128,18 +122,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: wp(3),
     paddingVertical: hp(1.2),
-  },
-  count: {
-    flex: 1,
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
-    color: LG_BG_THEME.WHITE_THEME,
-  },
-  playAll: { flexDirection: 'row', alignItems: 'center' },
-  playAllText: {
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
-    color: LG_BG_THEME.WHITE_THEME,
   },
   list: { paddingHorizontal: hp(1), paddingBottom: hp(2) },
 });

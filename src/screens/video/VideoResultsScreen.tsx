@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { AppState } from '../../app/CommonReducer';
 import type { RouteScreenProps } from '../../app/navigation/routeParams';
 import { Icons } from '../../Asset/Icons';
 import { ClipCardList } from '../../components/ClipCardList';
+import { PlayAllBand } from '../../components/PlayAllBand';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner } from '../../components/Spinner';
 import { getItem } from '../../platform/keyValueStore';
@@ -138,19 +138,12 @@ export class VideoResultsScreen extends React.Component<Props, State> {
             </Text>
           </View>
           <View style={styles.bandLine}>
-            <Text style={styles.count} testID="video-results-count">
-              {countText(clips.length)}
-            </Text>
-            <TouchableOpacity
-              style={styles.playAll}
-              onPress={this.playAll}
-              accessibilityRole="button"
-              accessibilityLabel="Play All"
-              testID="video-results-play-all"
-            >
-              <MaterialIcons name="play-circle-filled" size={width * 0.06} color={theme.YU_APP_THEME_2} />
-              <Text style={styles.playAllText}>{'  Play All'}</Text>
-            </TouchableOpacity>
+            <PlayAllBand
+              countText={countText(clips.length)}
+              onPlayAll={this.playAll}
+              theme={theme}
+              testID="video-results"
+            />
           </View>
         </View>
         <LinearGradient
@@ -175,18 +168,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.Medium,
-    color: LG_BG_THEME.WHITE_THEME,
-  },
-  count: {
-    flex: 1,
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
-    color: LG_BG_THEME.WHITE_THEME,
-  },
-  playAll: { flexDirection: 'row', alignItems: 'center' },
-  playAllText: {
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
     color: LG_BG_THEME.WHITE_THEME,
   },
   body: { flex: 0.85 },
