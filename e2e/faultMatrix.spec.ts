@@ -7,7 +7,8 @@ import { FAULT_DELAY_MS, FAULT_KINDS } from './faultRows/types';
 import { addFault, clearFaults, resetStandIn, storedRecord } from './support/app';
 
 const WELCOME_TEXT = 'WELCOME TO ORVANTA LIVE..';
-const SIGN_IN_PATH = '/Cricketapp/login';
+/** The sign-in requests: the login form's and the sign-in by user name. */
+const SIGN_IN_PATHS = ['/Cricketapp/Registration_OVT', '/Cricketapp/login'];
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -70,7 +71,7 @@ for (const row of FAULT_ROWS) {
       await page.addInitScript(watchGreeting, WELCOME_TEXT);
       let signedIn = false;
       const onSignIn = (response: Response) => {
-        if (response.url().includes(SIGN_IN_PATH) && response.ok()) signedIn = true;
+        if (response.ok() && SIGN_IN_PATHS.some((path) => response.url().includes(path))) signedIn = true;
       };
       page.on('response', onSignIn);
 
