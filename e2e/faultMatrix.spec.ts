@@ -41,10 +41,12 @@ function answerOrAbort(page: Page, path: string, timeout: number): Promise<void>
 
 /** Marks the page once the sign-in's greeting has shown (it comes a second after the sign-in). */
 function watchGreeting(text: string) {
-  const seen = () => {
-    if (document.body?.innerText.includes(text)) (window as unknown as { greeted?: boolean }).greeted = true;
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent?.includes(text)) return;
+    (window as unknown as { greeted?: boolean }).greeted = true;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /**

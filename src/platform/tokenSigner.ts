@@ -1,6 +1,6 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-
-import { hmacSha256 } from './hmacSha256';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -71,7 +71,7 @@ function tokenBody(claims: Record<string, unknown>, key: unknown): { body: strin
 
 function scriptSigned(body: string, key: string): string {
   try {
-    return `${body}.${base64url(hmacSha256(utf8ToBytes(key), utf8ToBytes(body)))}`;
+    return `${body}.${base64url(hmac(sha256, utf8ToBytes(key), utf8ToBytes(body)))}`;
   } catch {
     throw new TokenSigningError('signing failed');
   }
