@@ -4,9 +4,16 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { FAULT_ROWS } from './faultRows';
 import { FAULT_DELAY_MS, FAULT_KINDS } from './faultRows/types';
-import { addFault, clearFaults, resetStandIn, storedRecord } from './support/app';
+import {
+  addFault,
+  clearFaults,
+  resetStandIn,
+  storedRecord,
+  waitOutGreeting,
+  watchGreeting,
+  WELCOME_TEXT,
+} from './support/app';
 
-const WELCOME_TEXT = 'WELCOME TO ORVANTA LIVE..';
 /** The sign-in requests: the login form's and the sign-in by user name. */
 const SIGN_IN_PATHS = ['/Cricketapp/Registration_OVT', '/Cricketapp/login'];
 
@@ -39,28 +46,6 @@ function answerOrAbort(page: Page, path: string, timeout: number): Promise<void>
   return settled;
 }
 
-/** Marks the page once the sign-in's greeting has shown (it comes a second after the sign-in). */
-function watchGreeting(text: string) {
-  const observer = new MutationObserver(() => {
-    if (!document.body?.textContent?.includes(text)) return;
-    (window as unknown as { greeted?: boolean }).greeted = true;
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-/**
- * The greeting replaces any snackbar: once a row has signed in, the fault waits until the greeting
- * has shown, so that a screen's failure text is not covered by it.
- */
-async function waitOutGreeting(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => (window as unknown as { greeted?: boolean }).greeted === true, null, {
-      timeout: 10_000,
-    })
-    .catch(() => undefined);
-}
-
 for (const row of FAULT_ROWS) {
   for (const kind of FAULT_KINDS) {
     const skipped = row.skip?.[kind];
@@ -79,7 +64,8 @@ for (const row of FAULT_ROWS) {
 
       await row.reach(page);
       page.off('response', onSignIn);
-      if (signedIn) await waitOutGreeting(page);
+      // the greeting replaces any snackbar: the fault waits until it has shown
+      if (signedIn) await waitOutGreeting(page).catch(() => undefined);
       const record = await storedRecord(page);
       await addFault(request, {
         route: row.route,

@@ -9,6 +9,7 @@ import {
   snackbar,
   submitLogin,
   USERS,
+  waitOutGreeting,
 } from './support/app';
 
 const BASE = '/b2/file/demo-media/Videos';
@@ -29,6 +30,7 @@ async function openProfile(page: Page): Promise<void> {
   await submitLogin(page, USERS.full);
   await expect(page.getByTestId('player-profile').getByText('Arjun Carter').first()).toBeVisible();
   await expect(page.getByText(/Loading/)).toHaveCount(0);
+  await waitOutGreeting(page);
 }
 
 /** Plays a row: the viewer's frame opens `path` under the bucket's base and the stand-in serves it. */

@@ -93,7 +93,32 @@ export async function openLogin(page: Page): Promise<void> {
 export async function submitLogin(page: Page, user: { name: string; password: string }): Promise<void> {
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill(user.name);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+  await page.evaluate(watchGreeting, WELCOME_TEXT);
   await loginButton(page).click();
+}
+
+export const WELCOME_TEXT = 'WELCOME TO ORVANTA LIVE..';
+
+/** Marks the page once the sign-in's greeting has shown; also usable as an init script. */
+export function watchGreeting(text: string): void {
+  const marked = window as unknown as { greeted?: boolean };
+  marked.greeted = false;
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent?.includes(text)) return;
+    marked.greeted = true;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * The greeting comes a second after a sign-in and replaces any snackbar shown: a test that looks
+ * for a snackbar soon after signing in waits for the greeting first.
+ */
+export async function waitOutGreeting(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { greeted?: boolean }).greeted === true, null, {
+    timeout,
+  });
 }
 
 /** The home screen is shown once its configuration has loaded: the team grid has its cards. */
@@ -113,6 +138,7 @@ export async function signIn(page: Page, user: { name: string; password: string 
   await openLogin(page);
   await submitLogin(page, user);
   await expectHome(page);
+  await waitOutGreeting(page);
 }
 
 /**
