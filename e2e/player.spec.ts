@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { addFault, alertDialog, resetStandIn, signIn, USERS, type Fault } from './support/app';
 import {
   clipResponse,
+  expectClipPlaying,
   openVideoSearch,
   pickInSearchRow,
   playerVideo,
@@ -25,6 +26,59 @@ async function openResults(page: Page): Promise<Clip[]> {
 }
 
 const playAll = (page: Page) => page.getByRole('button', { name: 'Play All' });
+
+/** Keeps every video element the page makes in `window.madeVideos`. */
+async function watchVideoElements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const made: HTMLVideoElement[] = [];
+    (window as unknown as { madeVideos: HTMLVideoElement[] }).madeVideos = made;
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      const element = create(tag, options);
+      if (element instanceof HTMLVideoElement) made.push(element);
+      return element;
+    }) as typeof document.createElement;
+  });
+}
+
+/** Of the video elements made so far: how many, which one the player shows, and which still load. */
+const videoElements = (page: Page) =>
+  page.evaluate(() => {
+    const made = (window as unknown as { madeVideos: HTMLVideoElement[] }).madeVideos;
+    const shown = document.querySelector('[data-testid="ball-video"] video');
+    return {
+      count: made.length,
+      shown: shown ? made.indexOf(shown as HTMLVideoElement) : null,
+      loading: made.flatMap((video, index) => (video.getAttribute('src') ? [index] : [])),
+    };
+  });
+
+test('Play All: the clip started in the tap is the one the player plays, then the next', async ({ page }) => {
+  await watchVideoElements(page);
+  const clips = await openResults(page);
+  const first = clipResponse(page, clips[0]);
+  await playAll(page).click();
+  expect([200, 206]).toContain((await first).status());
+  await expectClipPlaying(page, clips[0]);
+  expect(await videoElements(page)).toEqual({ count: 1, shown: 0, loading: [0] });
+
+  await page.getByRole('button', { name: 'Next clip', exact: true }).click();
+  await expectClipPlaying(page, clips[1]);
+  expect(await videoElements(page)).toEqual({ count: 1, shown: 0, loading: [0] });
+});
+
+test('Play All then Close at once: no clip goes on loading, and Play All plays again', async ({ page }) => {
+  await watchVideoElements(page);
+  const clips = await openResults(page);
+  await playAll(page).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(playAll(page)).toBeVisible();
+  expect(await videoElements(page)).toEqual({ count: 1, shown: null, loading: [] });
+
+  await playAll(page).click();
+  await expectClipPlaying(page, clips[0]);
+  expect(await videoElements(page)).toEqual({ count: 2, shown: 1, loading: [1] });
+});
 
 const FAILURES: { what: string; fault: Fault; mediaStatus: number | null }[] = [
   // credentials without a password or a key: the app signs nothing and requests no clip

@@ -1,17 +1,23 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takePreparedVideo } from './preparedVideo.web';
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
+import { createVideoElement, unloadVideoElement } from './videoElement.web';
 
 /**
  * The browser's video element, driven directly: no control bar of its own (the players draw theirs),
  * and every `play()` promise is settled here, so that an interrupted or refused play never reaches
- * the page as an unhandled rejection (a clip that cannot load reports through `onError`).
+ * the page as an unhandled rejection (a clip that cannot load reports through `onError`). A clip
+ * prepared for its first address (`prepareVideo`) is taken over as it is, already loading.
  */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
   function VideoSurface(props, ref) {
     const { source, sourceKey, autoPlay = true, rate, volume, muted, fullScreen } = props;
+    const host = useRef<HTMLDivElement | null>(null);
     const element = useRef<HTMLVideoElement | null>(null);
+    /** The element was taken over loading the first address: that address is not loaded again. */
+    const takenOver = useRef(false);
     const latest = useRef(props);
     latest.current = props;
     /** Last position reported; a paused clip reports it only once. */
@@ -24,11 +30,16 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       if (started && typeof started.catch === 'function') started.catch(() => {});
     };
 
-    // Listeners and address are set in the commit that mounts the element: the clip starts loading
-    // before the page is painted, not after.
+    // Element, listeners and address are set in the commit that mounts the surface: the clip starts
+    // loading (or goes on loading) before the page is painted, not after.
     useLayoutEffect(() => {
-      const video = element.current;
-      if (!video) return;
+      const box = host.current;
+      if (!box) return;
+      const taken = latest.current.source ? takePreparedVideo(latest.current.source) : null;
+      const video = taken ?? createVideoElement();
+      takenOver.current = taken !== null;
+      element.current = video;
+      box.appendChild(video);
       const report = () => {
         const seconds = video.currentTime;
         if (seconds === reported.current || !video.getAttribute('src')) return;
@@ -46,6 +57,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       video.addEventListener('ended', onEnded);
       video.addEventListener('error', onError);
       video.addEventListener('timeupdate', report);
+      // a prepared clip may have failed before it was taken
+      if (video.error) onError();
       const ticker = setInterval(() => {
         if (!video.paused) report();
       }, PROGRESS_INTERVAL_S * 1000);
@@ -57,9 +70,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         video.removeEventListener('error', onError);
         video.removeEventListener('timeupdate', report);
         // stop the download of a clip that is left
-        video.pause();
-        video.removeAttribute('src');
-        video.load();
+        unloadVideoElement(video);
+        video.remove();
+        element.current = null;
       };
     }, []);
 
@@ -68,9 +81,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       if (!video || !source) return;
       reported.current = Number.NaN;
       latest.current.onLoad?.();
-      video.pause();
-      video.setAttribute('src', source);
-      video.load();
+      if (takenOver.current) {
+        takenOver.current = false;
+      } else {
+        video.pause();
+        video.setAttribute('src', source);
+        video.load();
+      }
       // an element drops its rate on every load
       video.playbackRate = latest.current.rate;
       if (autoPlay) play();
@@ -106,22 +123,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
       >
-        <video ref={element} style={videoStyle} playsInline preload="auto" controls={false} />
+        <div ref={host} style={hostStyle} />
       </View>
     );
   },
 );
 
-// a video element does not stretch between its offsets: it needs a size
-const videoStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-  backgroundColor: '#000',
-} as const;
+const hostStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },

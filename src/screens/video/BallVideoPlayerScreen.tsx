@@ -31,6 +31,7 @@ import {
   trimOn,
   wholeSeconds,
 } from './playerCommon';
+import { dropOpening, takeOpening } from './preparedOpening';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS } from './videoToken';
 import { _fetchPlayerSearch, _fetchVideoHistory_URL, HISTORY_KIND, signTokenNow } from './watchHistory';
 
@@ -133,6 +134,8 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   protected opened() {
     this.addCleanup(this.props.navigation.addListener('blur', this.onCovered));
     this.decorateLater();
+    // the surface has taken the clip prepared in the tap, if it was this opening's
+    dropOpening();
     unlockAll();
     if (this.opening) void this.reportOpening(this.opening.address);
     else this.AlertPopup_Method();
@@ -181,6 +184,8 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   }
 
   private openingClip(): Opening | null {
+    const prepared = this.preparedOpening();
+    if (prepared) return prepared;
     const token = signTokenNow(this.tokens, FIRST_VIDEO_TOKEN_LIFETIME_MS);
     if (token === null) return null;
     try {
@@ -189,6 +194,15 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
       debugLog('videoAddress--->', message(error));
       return null;
     }
+  }
+
+  /** The first ball clip as the tap that opened the player signed and started it, if it did. */
+  private preparedOpening(): Opening | null {
+    if (this.isCapsule() || this.isPlan()) return null;
+    const payload = this.params().VideolistArray_Response;
+    const clip = this.isSingle() ? payload : Array.isArray(payload) ? payload[0] : undefined;
+    const prepared = clip === undefined ? null : takeOpening(clip, this.tokens.credentials());
+    return prepared && { ...prepared, state: this.clipState(clip) };
   }
 
   /** Fields of a ball clip that the state follows. */

@@ -82,7 +82,8 @@ export class VideoResultsScreen extends React.Component<Props, State> {
 
   /** "Play All" with no clip given, or one card's clip. */
   VideoResult_Method = (clip?: ClipRecord) => {
-    openClipPlayer(this.props.navigation, 'From_Videosearch', this.state.clips, clip);
+    const { navigation, CommonReducer } = this.props;
+    openClipPlayer(navigation, 'From_Videosearch', this.state.clips, clip, CommonReducer.configdata_JWT);
   };
 
   private playAll = () => this.VideoResult_Method();
