@@ -44,7 +44,7 @@ async function renderMenu(seed: Record<string, string>, config: unknown = active
   const navigation = makeNavigation();
   const view = render(
     <Provider store={store}>
-      <DrawerComponent navigation={navigation} state={{} as any} />
+      <DrawerComponent navigation={navigation} />
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -29,9 +29,15 @@ jest.mock('react-native-drawer-layout', () => {
     ),
   };
 });
+const menuRenders = { count: 0 };
 jest.mock('../../components/DrawerComponent', () => {
   const { Text } = require('react-native');
-  return { DrawerComponent: () => <Text>side menu</Text> };
+  return {
+    DrawerComponent: () => {
+      menuRenders.count += 1;
+      return <Text>side menu</Text>;
+    },
+  };
 });
 jest.mock('./routeTable', () => require('../../../test/navigationProbe').probeRouteTable());
 jest.mock('../../platform/alert', () => require('../../platform/__fakes__/alert'));
@@ -270,12 +276,16 @@ describe('rendering', () => {
   it('the side menu navigates the shown main stack and closes itself', () => {
     go('Drawer', 'DrawerOpen');
     const menu = screen.UNSAFE_getByType(DrawerComponent);
-    expect(menu.props.state.type).toBe('drawer');
+    const drawn = menuRenders.count;
     act(() => {
       menu.props.navigation.navigate('Dashboard');
-      menu.props.navigation.navigate('DrawerClose');
     });
     expect(current()).toBe('Dashboard');
+    // the stack changed under the open menu, which is not drawn again for it
+    expect(menuRenders.count).toBe(drawn);
+    act(() => {
+      menu.props.navigation.navigate('DrawerClose');
+    });
     expect(drawerOpen()).toBe(false);
   });
 });

@@ -134,6 +134,10 @@ export function MainStackNavigator({ state }: { state: NavState }) {
 /** The drawer: the side menu around its one screen, `DrawerApps`, which is the main stack. */
 export function AppDrawer({ route }: { route: NavRoute }) {
   const hub = useHub();
+  const menuNavigation = hub.navigationFor(route.key, true);
+  // the menu does not follow the stack: a navigation does not draw it again
+  const menu = useMemo(() => <DrawerComponent navigation={menuNavigation} />, [menuNavigation]);
+  const renderMenu = useCallback(() => menu, [menu]);
   const state = route.state;
   if (!state) return null;
   const open = isDrawerOpen(state);
@@ -141,7 +145,6 @@ export function AppDrawer({ route }: { route: NavRoute }) {
   const mainState = appsRoute?.state;
   const topName = mainState?.routes[mainState.index]?.name;
   const locked = topName !== undefined && DRAWER_LOCKED_ROUTES.has(topName);
-  const menuNavigation = hub.navigationFor(route.key, true);
   return (
     <DrawerLayout
       open={open}
@@ -151,7 +154,7 @@ export function AppDrawer({ route }: { route: NavRoute }) {
       drawerPosition="left"
       swipeEnabled={!locked}
       drawerStyle={drawerStyleFor(open)}
-      renderDrawerContent={() => <DrawerComponent navigation={menuNavigation} state={state} />}
+      renderDrawerContent={renderMenu}
     >
       {mainState ? <MainStackNavigator state={mainState} /> : null}
     </DrawerLayout>

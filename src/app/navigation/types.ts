@@ -67,6 +67,4 @@ export interface NavState {
 export interface DrawerContentProps {
   /** Navigation of the drawer: names resolve on the shown main stack first. */
   navigation: AppNavigation;
-  /** The drawer's own state. */
-  state: NavState;
 }
