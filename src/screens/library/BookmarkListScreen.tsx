@@ -242,7 +242,9 @@ export class BookmarkListScreen extends React.Component<Props, State> {
   ) => {
     if (action === 'PlayAll' || action === 'PlayOne') {
       const one = action === 'PlayOne' ? (item as BookmarkEntry | undefined) : undefined;
-      openClipPlayer(this.props.navigation, 'From_Bookmarklist', this.state.BookMark_FliterResponse, one);
+      const { navigation, CommonReducer } = this.props;
+      const clips = this.state.BookMark_FliterResponse;
+      openClipPlayer(navigation, 'From_Bookmarklist', clips, one, CommonReducer.configdata_JWT);
     } else if (action === 'Colour' && item) {
       const colour = (item as BookmarkColour).Color_ID;
       this.setState((state) => ({

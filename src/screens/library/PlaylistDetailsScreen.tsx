@@ -61,7 +61,9 @@ export class PlaylistDetailsScreen extends React.Component<Props, State> {
 
   /** "  Play All" with no clip given, or one card's clip. */
   VideoResult_Method = (clip?: ClipRecord) => {
-    openClipPlayer(this.props.navigation, 'From_Playlistdetails', this.state.Playlist_ListArray, clip);
+    const { navigation, CommonReducer } = this.props;
+    const clips = this.state.Playlist_ListArray;
+    openClipPlayer(navigation, 'From_Playlistdetails', clips, clip, CommonReducer.configdata_JWT);
   };
 
   private playAll = () => this.VideoResult_Method();
