@@ -50,10 +50,10 @@ export function Summaryscoreindicator_Design(props: {
     </Text>
   );
   const pill = <View style={[styles.pill, { backgroundColor: props.ScoreIndicator_clr }]} />;
+  // the figure and the pill do not fill the row: what is left over is the gap between them
   return (
     <View style={styles.indicator}>
       {right ? figure : pill}
-      <View style={styles.gap} />
       {right ? pill : figure}
     </View>
   );
@@ -64,11 +64,9 @@ export function Summaryscoreindicator_Header(props: {
   Com_Themecode: ThemeRecord;
 }) {
   return (
-    <View style={styles.indicator}>
-      <Text style={styles.label} numberOfLines={1}>
-        {props.Summaryscoreindicator_Text}
-      </Text>
-    </View>
+    <Text style={styles.label} numberOfLines={1}>
+      {props.Summaryscoreindicator_Text}
+    </Text>
   );
 }
 
@@ -207,17 +205,17 @@ export const SummaryTab = memo(function SummaryTab(props: SummaryTabProps) {
           </View>
         </View>
       </View>
-      <View style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-1">
-        <Text style={styles.matchBandText}>{firstBand}</Text>
-      </View>
+      <Text style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-1">
+        {firstBand}
+      </Text>
       {detail && !live ? (
-        <View style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-2">
-          <Text style={styles.matchBandText}>{textOf(detail.CurrInnsStatus)}</Text>
-        </View>
+        <Text style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-2">
+          {textOf(detail.CurrInnsStatus)}
+        </Text>
       ) : null}
-      <View style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-3">
-        <Text style={styles.matchBandText}>{detail ? textOf(props.tossUpdate) : ''}</Text>
-      </View>
+      <Text style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-3">
+        {detail ? textOf(props.tossUpdate) : ''}
+      </Text>
     </ScrollView>
   );
 });
@@ -266,27 +264,33 @@ const styles = StyleSheet.create({
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: width * 0.01,
   },
   figure: { flex: 0.3, fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, color: color.Font_Black },
-  gap: { flex: 0.05 },
   pill: { flex: 0.65, height: rowHeight / 5, borderRadius: rowHeight / 10 },
+  // a text that centres its own line in the row, in place of a row around it
   label: {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: rowHeight,
+    paddingHorizontal: width * 0.01,
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
     color: color.Font_Black,
     textAlign: 'left',
   },
   matchBand: {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
     marginHorizontal: width * 0.025,
     marginTop: width * 0.02,
     minHeight: width * 0.1,
     paddingHorizontal: width * 0.03,
     paddingVertical: width * 0.02,
     borderRadius: width * 0.015,
-    justifyContent: 'center',
-  },
-  matchBandText: {
     textAlign: 'center',
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
