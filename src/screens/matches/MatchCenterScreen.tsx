@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Icons } from '../../Asset/Icons';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner_Theme } from '../../components/Spinner_Theme';
+import { drawNow } from '../../platform/drawNow';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import type { GraphicsParams } from '../../records/graphicsParams';
@@ -194,14 +195,16 @@ export class MatchCenterScreen extends React.Component<Props, State> {
 
     const applied = applyAnswers(scorecard, summary, elevens);
     const matchView = deriveMatchView(applied.record);
-    this.setState({
-      MC_ArrayList_Fetching: false,
-      CompetitiondataList: applied.record,
-      matchView,
-      Comp_TeamSummary_1: applied.summaries[0],
-      Comp_TeamSummary_2: applied.summaries[1],
-      Comp_Team11: { Teamplaying11_List: applied.elevens },
-    });
+    drawNow(() =>
+      this.setState({
+        MC_ArrayList_Fetching: false,
+        CompetitiondataList: applied.record,
+        matchView,
+        Comp_TeamSummary_1: applied.summaries[0],
+        Comp_TeamSummary_2: applied.summaries[1],
+        Comp_Team11: { Teamplaying11_List: applied.elevens },
+      }),
+    );
     if (applied.failed) showSnackbar(SERVER_ERROR, 'short');
     this.live.follow(matchView.live);
   };
