@@ -1,10 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-// Styles that depend on a colour are made once per colour and kept: an inline style object is
+// Styles that depend on a value are made once per value and kept: an inline style object is
 // resolved again on every draw of every element that carries it.
 const kept = new Map<string, ViewStyle | TextStyle>();
 
-function keptStyle<S extends ViewStyle | TextStyle>(key: string, make: () => S): S {
+export function keptStyle<S extends ViewStyle | TextStyle>(key: string, make: () => S): S {
   let style = kept.get(key) as S | undefined;
   if (!style) {
     style = StyleSheet.create({ style: make() }).style as S;
