@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Icons } from '../../Asset/Icons';
 import { Mystatusbar_Theme } from '../../components/Mystatusbar_Theme';
 import { Spinner_Theme } from '../../components/Spinner_Theme';
+import { drawNow } from '../../platform/drawNow';
 import { getItem } from '../../platform/keyValueStore';
 import { showSnackbar } from '../../platform/snackbar';
 import type { GraphicsParams } from '../../records/graphicsParams';
@@ -32,6 +33,7 @@ import {
 import { BallMatrixTab } from './matchcenter/BallMatrixTab';
 import { selectClips, type ClipKind } from './matchcenter/clipSelection';
 import { isFullAccount } from './matchcenter/Gate';
+import { fillOf, inkOf } from './matchcenter/keptStyles';
 import { FailureRun, LiveTimer } from './matchcenter/liveTimer';
 import {
   applyAnswers,
@@ -73,11 +75,61 @@ interface State {
 
 const SERVER_ERROR = 'Server Error..!';
 
-const TABS: { value: MatchCenterTab; label: string }[] = [
+type TabEntry = { value: MatchCenterTab; label: string };
+
+const TABS: readonly TabEntry[] = [
   { value: 'SUMMARY', label: 'SUMMARY' },
   { value: 'SCORECARD', label: 'SCORECARD' },
   { value: 'MATRIX', label: 'BALL MATRIX' },
 ];
+const REDUCED_TABS = TABS.slice(0, 2);
+
+/** The screen's tabs; drawn again only when the choice or the theme changes. */
+const CenterTabs = memo(function CenterTabs({
+  tabs,
+  selected,
+  reduced,
+  theme,
+  onSelect,
+}: {
+  tabs: readonly TabEntry[];
+  selected: MatchCenterTab;
+  reduced: boolean;
+  theme: ThemeRecord;
+  onSelect: (tab: MatchCenterTab) => void;
+}) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map(({ value, label }) => {
+        const chosen = value === selected;
+        const background = reduced
+          ? chosen
+            ? LG_BG_THEME.WHITE_THEME
+            : theme.YU_APP_THEME_3
+          : chosen
+            ? theme.YU_APP_THEME_1
+            : LG_BG_THEME.WHITE_THEME;
+        const ink = background === LG_BG_THEME.WHITE_THEME ? color.Font_Black : LG_BG_THEME.WHITE_THEME;
+        return (
+          <TouchableOpacity
+            key={value}
+            style={[styles.tab, fillOf(background)]}
+            onPress={() => onSelect(value)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            accessibilityLabel={label}
+          >
+            <Text style={[styles.tabText, inkOf(ink)]} numberOfLines={1}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const StatusBar = memo(Mystatusbar_Theme);
 
 const isNoUser = (userId: string | null) => userId === null || userId === '' || userId === '0';
 
@@ -143,14 +195,16 @@ export class MatchCenterScreen extends React.Component<Props, State> {
 
     const applied = applyAnswers(scorecard, summary, elevens);
     const matchView = deriveMatchView(applied.record);
-    this.setState({
-      MC_ArrayList_Fetching: false,
-      CompetitiondataList: applied.record,
-      matchView,
-      Comp_TeamSummary_1: applied.summaries[0],
-      Comp_TeamSummary_2: applied.summaries[1],
-      Comp_Team11: { Teamplaying11_List: applied.elevens },
-    });
+    drawNow(() =>
+      this.setState({
+        MC_ArrayList_Fetching: false,
+        CompetitiondataList: applied.record,
+        matchView,
+        Comp_TeamSummary_1: applied.summaries[0],
+        Comp_TeamSummary_2: applied.summaries[1],
+        Comp_Team11: { Teamplaying11_List: applied.elevens },
+      }),
+    );
     if (applied.failed) showSnackbar(SERVER_ERROR, 'short');
     this.live.follow(matchView.live);
   };
@@ -296,48 +350,28 @@ export class MatchCenterScreen extends React.Component<Props, State> {
     );
   }
 
-  private renderTabs(tabs: typeof TABS, reduced: boolean, theme: ThemeRecord) {
+  private renderTabs(tabs: readonly TabEntry[], reduced: boolean, theme: ThemeRecord) {
     return (
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map(({ value, label }) => {
-          const chosen = value === this.state.selectedtab;
-          const background = reduced
-            ? chosen
-              ? LG_BG_THEME.WHITE_THEME
-              : theme.YU_APP_THEME_3
-            : chosen
-              ? theme.YU_APP_THEME_1
-              : LG_BG_THEME.WHITE_THEME;
-          const ink = background === LG_BG_THEME.WHITE_THEME ? color.Font_Black : LG_BG_THEME.WHITE_THEME;
-          return (
-            <TouchableOpacity
-              key={value}
-              style={[styles.tab, { backgroundColor: background }]}
-              onPress={() => this.Matchcenter_Tab(value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              accessibilityLabel={label}
-            >
-              <Text style={[styles.tabText, { color: ink }]} numberOfLines={1}>
-                {label}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <CenterTabs
+        tabs={tabs}
+        selected={this.state.selectedtab}
+        reduced={reduced}
+        theme={theme}
+        onSelect={this.Matchcenter_Tab}
+      />
     );
   }
 
   private renderReduced(theme: ThemeRecord) {
     return (
       <View style={styles.page} testID="match-center-reduced">
-        <Mystatusbar_Theme Com_Themecode={theme} />
+        <StatusBar Com_Themecode={theme} />
         <LinearGradient
           colors={[theme.YU_APP_THEME_3, theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]}
-          style={[styles.header, { height: height * 0.2 }]}
+          style={[styles.header, styles.headerPhone]}
         >
           <View style={styles.headerRow}>{this.renderBackArrow()}</View>
-          {this.renderTabs(TABS.slice(0, 2), true, theme)}
+          {this.renderTabs(REDUCED_TABS, true, theme)}
         </LinearGradient>
         <View style={styles.body} />
         <Spinner_Theme visibility={this.state.MC_ArrayList_Fetching} />
@@ -385,10 +419,13 @@ export class MatchCenterScreen extends React.Component<Props, State> {
     const detail = this.state.matchView.detail;
     return (
       <View style={styles.page} testID="match-center">
-        <Mystatusbar_Theme Com_Themecode={theme} />
+        <StatusBar Com_Themecode={theme} />
         <LinearGradient
           colors={[theme.Icon_Outline_BG, theme.YU_APP_THEME_3]}
-          style={[styles.header, { height: height * tabletOr(CommonReducer.DeviceNameID, 0.25, 0.2) }]}
+          style={[
+            styles.header,
+            tabletOr(CommonReducer.DeviceNameID, styles.headerTablet, styles.headerPhone),
+          ]}
         >
           <View style={styles.headerRow}>
             {this.renderBackArrow()}
@@ -408,7 +445,7 @@ export class MatchCenterScreen extends React.Component<Props, State> {
           {this.renderTabs(TABS, false, theme)}
           {detail ? (
             <Text
-              style={[styles.status, { color: theme.AppFont_Theme }]}
+              style={[styles.status, inkOf(theme.AppFont_Theme)]}
               numberOfLines={1}
               testID="match-center-status"
             >
@@ -427,6 +464,8 @@ export class MatchCenterScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
   header: { justifyContent: 'space-evenly', paddingHorizontal: width * 0.03 },
+  headerPhone: { height: height * 0.2 },
+  headerTablet: { height: height * 0.25 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   back: { paddingRight: width * 0.03, paddingVertical: width * 0.01 },
   backIcon: { width: width * 0.06, height: width * 0.06, tintColor: LG_BG_THEME.WHITE_THEME },

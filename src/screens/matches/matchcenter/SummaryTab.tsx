@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type {
   CurrentScoreDetail,
@@ -10,6 +10,7 @@ import { MATCH_STATUS_LIVE } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, color, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
 import { Gate } from './Gate';
+import { fillOf } from './keptStyles';
 
 type Side = 'right' | 'left';
 
@@ -28,7 +29,7 @@ export function Summary_listview(props: {
       accessibilityLabel={name}
       style={styles.player}
     >
-      <Text style={[styles.playerName, { textAlign: props.Profile_Status }]} numberOfLines={1}>
+      <Text style={[styles.playerName, ALIGN[props.Profile_Status]]} numberOfLines={1}>
         {name}
       </Text>
     </Gate>
@@ -45,15 +46,15 @@ export function Summaryscoreindicator_Design(props: {
     props.ScoreIndicator === undefined || props.ScoreIndicator === null ? '0' : textOf(props.ScoreIndicator);
   const right = props.ScoreIndicator_Direction === 'right';
   const figure = (
-    <Text style={[styles.figure, { textAlign: right ? 'right' : 'left' }]} numberOfLines={1}>
+    <Text style={[styles.figure, right ? styles.right : styles.left]} numberOfLines={1}>
       {value}
     </Text>
   );
-  const pill = <View style={[styles.pill, { backgroundColor: props.ScoreIndicator_clr }]} />;
+  const pill = <View style={[styles.pill, fillOf(props.ScoreIndicator_clr)]} />;
+  // the figure and the pill do not fill the row: what is left over is the gap between them
   return (
     <View style={styles.indicator}>
       {right ? figure : pill}
-      <View style={styles.gap} />
       {right ? pill : figure}
     </View>
   );
@@ -64,11 +65,9 @@ export function Summaryscoreindicator_Header(props: {
   Com_Themecode: ThemeRecord;
 }) {
   return (
-    <View style={styles.indicator}>
-      <Text style={styles.label} numberOfLines={1}>
-        {props.Summaryscoreindicator_Text}
-      </Text>
-    </View>
+    <Text style={styles.label} numberOfLines={1}>
+      {props.Summaryscoreindicator_Text}
+    </Text>
   );
 }
 
@@ -114,10 +113,10 @@ function TeamBand({ name, side, theme }: { name: unknown; side: Side; theme: The
       style={[
         styles.band,
         side === 'right' ? styles.bandLeftColumn : styles.bandRightColumn,
-        { backgroundColor: theme.YU_APP_THEME_1 },
+        fillOf(theme.YU_APP_THEME_1),
       ]}
     >
-      <Text style={[styles.bandText, { textAlign: side }]} numberOfLines={1}>
+      <Text style={[styles.bandText, ALIGN[side]]} numberOfLines={1}>
         {textOf(name)}
       </Text>
     </View>
@@ -207,17 +206,17 @@ export const SummaryTab = memo(function SummaryTab(props: SummaryTabProps) {
           </View>
         </View>
       </View>
-      <View style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-1">
-        <Text style={styles.matchBandText}>{firstBand}</Text>
-      </View>
+      <Text style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-1">
+        {firstBand}
+      </Text>
       {detail && !live ? (
-        <View style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-2">
-          <Text style={styles.matchBandText}>{textOf(detail.CurrInnsStatus)}</Text>
-        </View>
+        <Text style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-2">
+          {textOf(detail.CurrInnsStatus)}
+        </Text>
       ) : null}
-      <View style={[styles.matchBand, { backgroundColor: theme.YU_APP_THEME_1 }]} testID="summary-band-3">
-        <Text style={styles.matchBandText}>{detail ? textOf(props.tossUpdate) : ''}</Text>
-      </View>
+      <Text style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-3">
+        {detail ? textOf(props.tossUpdate) : ''}
+      </Text>
     </ScrollView>
   );
 });
@@ -266,30 +265,40 @@ const styles = StyleSheet.create({
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: width * 0.01,
   },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
   figure: { flex: 0.3, fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, color: color.Font_Black },
-  gap: { flex: 0.05 },
   pill: { flex: 0.65, height: rowHeight / 5, borderRadius: rowHeight / 10 },
+  // a text that centres its own line in the row, in place of a row around it
   label: {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: rowHeight,
+    paddingHorizontal: width * 0.01,
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
     color: color.Font_Black,
     textAlign: 'left',
   },
   matchBand: {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
     marginHorizontal: width * 0.025,
     marginTop: width * 0.02,
     minHeight: width * 0.1,
     paddingHorizontal: width * 0.03,
     paddingVertical: width * 0.02,
     borderRadius: width * 0.015,
-    justifyContent: 'center',
-  },
-  matchBandText: {
     textAlign: 'center',
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
     color: LG_BG_THEME.WHITE_THEME,
   },
 });
+
+const ALIGN: Record<Side, TextStyle> = { right: styles.right, left: styles.left };

@@ -1,5 +1,12 @@
 import { inningsOf, matchRecord } from '../../../../test/matchRecord.fixture';
-import { RenderDidnotbat_data, deriveMatchView, inningsLabel, partnershipShares } from './matchView';
+import * as ballMatrix from './ballMatrix';
+import {
+  RenderDidnotbat_data,
+  deriveMatchView,
+  inningsLabel,
+  partnershipShares,
+  type MatchView,
+} from './matchView';
 
 describe('what the tabs draw of a record', () => {
   it('labels innings tabs and joins the did-not-bat names after a blank each', () => {
@@ -70,14 +77,7 @@ describe('what the tabs draw of a record', () => {
     ]);
   });
 
-  it('a reload keeps every row that did not change, and the whole list when nothing did', () => {
-    const before = deriveMatchView(matchRecord('Live'));
-    // rows are worked out once, when first asked for, and kept
-    expect(before.innings[1].overs).toBe(before.innings[1].overs);
-    expect(before.innings[1].scoreItems).toBe(before.innings[1].scoreItems);
-    const same = deriveMatchView(matchRecord('Live'), before);
-    expect(same.innings[0]).toBe(before.innings[0]);
-
+  const grownRecord = () => {
     const grown = matchRecord('Live');
     grown.ltinning.ltinn[1].ltball.push({
       ...grown.ltinning.ltinn[1].ltball[4],
@@ -85,7 +85,22 @@ describe('what the tabs draw of a record', () => {
       BallID: 'new',
     });
     grown.ltinning.ltinn[1].ltbattingcard[1] = { ...grown.ltinning.ltinn[1].ltbattingcard[1], runs: '4' };
-    const after = deriveMatchView(grown, before);
+    return grown;
+  };
+
+  // what the tabs read of every innings
+  const readRows = (view: MatchView) => view.innings.map((innings) => [innings.overs, innings.scoreItems]);
+
+  it('a reload keeps every row that did not change, and the whole list when nothing did', () => {
+    const before = deriveMatchView(matchRecord('Live'));
+    // rows are worked out once, when first asked for, and kept
+    expect(before.innings[1].overs).toBe(before.innings[1].overs);
+    expect(before.innings[1].scoreItems).toBe(before.innings[1].scoreItems);
+    readRows(before);
+    const same = deriveMatchView(matchRecord('Live'), before);
+    expect(same.innings[0]).toBe(before.innings[0]);
+
+    const after = deriveMatchView(grownRecord(), before);
     const [overOne, overTwo] = after.innings[1].overs;
     expect(overOne).toBe(before.innings[1].overs[0]);
     expect(overTwo).not.toBe(before.innings[1].overs[1]);
@@ -94,5 +109,19 @@ describe('what the tabs draw of a record', () => {
     expect(rows[1]).toBe(before.innings[1].scoreItems[1]);
     expect(rows[2]).not.toBe(before.innings[1].scoreItems[2]);
     expect(after.innings[0]).toBe(before.innings[0]);
+  });
+
+  it('a reload leaves the rows no tab has read unworked, and they are read from the new record', () => {
+    const worked = jest.spyOn(ballMatrix, 'Ballmatrix_Arraymethod');
+    const before = deriveMatchView(matchRecord('Live'));
+    const after = deriveMatchView(grownRecord(), before);
+    expect(worked).not.toHaveBeenCalled();
+    expect(after.innings[1].overs[1].Ball_Array).toHaveLength(2);
+    expect(worked).toHaveBeenCalledTimes(1);
+    expect(after.innings[1].scoreItems[2]).toMatchObject({ kind: 'batting', row: { runs: '4' } });
+    // once read, the rows of the next reload are compared with them
+    const again = deriveMatchView(grownRecord(), after);
+    expect(again.innings[1].overs[0]).toBe(after.innings[1].overs[0]);
+    worked.mockRestore();
   });
 });

@@ -151,7 +151,28 @@ function scoreItemsOf(innings: InningsRecord): ScoreItem[] {
 
 const CARD_LISTS = ['ltbowlingcard', 'ltdidnotbat', 'ltpartnershipcard', 'ltfallofwickets'] as const;
 
-function inningsView(entry: unknown, index: number): InningsView {
+/** The rows of a view that a tab has asked for so far. */
+interface WorkedRows {
+  balls?: MatchBallRecord[];
+  overs?: OverGroup[];
+  scoreItems?: ScoreItem[];
+}
+
+const workedRows = new WeakMap<InningsView, WorkedRows>();
+
+const overKey = (group: OverGroup) => textOf(group.Overid);
+const itemKey = (item: ScoreItem) => item.key;
+
+/**
+ * The view of one innings. Its rows are worked out when a tab first asks for them; given the rows
+ * worked out for the view shown before, those that did not change are kept.
+ */
+function inningsView(
+  entry: unknown,
+  index: number,
+  previousBanner?: BannerTexts,
+  before?: WorkedRows,
+): InningsView {
   const innings: InningsRecord = isRecord(entry) ? entry : {};
   const hasBatting = Array.isArray(innings.ltbattingcard);
   const started = hasBatting && (innings.ltbattingcard as unknown[]).length > 0;
@@ -160,26 +181,34 @@ function inningsView(entry: unknown, index: number): InningsView {
     CARD_LISTS.every((name) => Array.isArray(innings[name])) &&
     Array.isArray(innings.ltextras) &&
     isRecord(innings.ltextras[0]);
-  // the rows of a tab are worked out when the tab first asks for them, then kept with the view
-  let balls: MatchBallRecord[] | undefined;
-  let overs: OverGroup[] | undefined;
-  let scoreItems: ScoreItem[] | undefined;
-  return {
+  const banner = bannerOf(innings);
+  const rows: WorkedRows = {};
+  const view: InningsView = {
     label: inningsLabel(index),
     started,
     scorecardReady: hasBatting && (!started || cardsThere),
     matrixReady: hasBatting && (!started || hasBalls),
-    banner: bannerOf(innings),
+    banner: previousBanner && signature(previousBanner) === signature(banner) ? previousBanner : banner,
     get balls() {
-      return (balls ??= hasBalls ? entries<MatchBallRecord>(innings.ltball) : []);
+      return (rows.balls ??= hasBalls ? entries<MatchBallRecord>(innings.ltball) : []);
     },
     get overs() {
-      return (overs ??= started ? Ballmatrix_Arraymethod(this.balls) : []);
+      return (rows.overs ??= reuseRows(
+        before?.overs,
+        started ? Ballmatrix_Arraymethod(this.balls) : [],
+        overKey,
+      ));
     },
     get scoreItems() {
-      return (scoreItems ??= started && cardsThere ? scoreItemsOf(innings) : []);
+      return (rows.scoreItems ??= reuseRows(
+        before?.scoreItems,
+        started && cardsThere ? scoreItemsOf(innings) : [],
+        itemKey,
+      ));
     },
   };
+  workedRows.set(view, rows);
+  return view;
 }
 
 // Signatures of derived rows, worked out only when a reload is compared with what is shown.
@@ -211,22 +240,27 @@ function reuseRows<T extends object>(previous: T[] | undefined, next: T[], keyOf
   return changed ? rows : previous;
 }
 
-function reuseInnings(previous: InningsView | undefined, next: InningsView): InningsView {
-  if (!previous) return next;
-  const overs = reuseRows(previous.overs, next.overs, (group) => textOf(group.Overid));
-  const scoreItems = reuseRows(previous.scoreItems, next.scoreItems, (item) => item.key);
-  const banner = signature(previous.banner) === signature(next.banner) ? previous.banner : next.banner;
-  const balls =
-    next.balls.length === previous.balls.length && overs === previous.overs ? previous.balls : next.balls;
+/**
+ * The view of an innings after a reload. Rows that a tab has read are compared now (the view shown
+ * before is kept when none changed); rows no tab has read stay unworked until one does.
+ */
+function reloadedInnings(previous: InningsView | undefined, entry: unknown, index: number): InningsView {
+  const before = previous ? workedRows.get(previous) : undefined;
+  const next = inningsView(entry, index, previous?.banner, before);
+  if (!previous || !before?.balls || !before.overs || !before.scoreItems) return next;
+  const overs = next.overs;
+  const scoreItems = next.scoreItems;
+  const rows = workedRows.get(next) as WorkedRows;
+  if (next.balls.length === before.balls.length && overs === before.overs) rows.balls = before.balls;
   const same =
-    overs === previous.overs &&
-    scoreItems === previous.scoreItems &&
-    banner === previous.banner &&
-    balls === previous.balls &&
+    overs === before.overs &&
+    scoreItems === before.scoreItems &&
+    rows.balls === before.balls &&
+    next.banner === previous.banner &&
     next.started === previous.started &&
     next.scorecardReady === previous.scorecardReady &&
     next.matrixReady === previous.matrixReady;
-  return same ? previous : { ...next, overs, scoreItems, banner, balls };
+  return same ? previous : next;
 }
 
 /** The current-score detail of a record, or null when it has none. */
@@ -247,7 +281,7 @@ export function deriveMatchView(record: HeldMatchRecord, previous?: MatchView): 
       ? record.ltinning.ltinn
       : null;
   const innings = (inningsList ?? []).map((entry, index) =>
-    reuseInnings(previous?.innings[index], inningsView(entry, index)),
+    reloadedInnings(previous?.innings[index], entry, index),
   );
   return {
     detail,
