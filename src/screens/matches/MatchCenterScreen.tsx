@@ -259,7 +259,8 @@ export class MatchCenterScreen extends React.Component<Props, State> {
       this.setState({ Alert_Design_isVisible: true });
       return;
     }
-    openClipPlayer(this.props.navigation, 'From_Matchcenter', clips);
+    const { navigation, CommonReducer } = this.props;
+    openClipPlayer(navigation, 'From_Matchcenter', clips, undefined, CommonReducer.configdata_JWT);
   };
 
   Matchcenter_Method = (target: string, playerId?: unknown, flag?: string, secondId?: unknown) => {
