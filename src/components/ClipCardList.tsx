@@ -61,12 +61,15 @@ export function ClipCardList<T extends ClipRecord>({
   testID,
 }: Props<T>) {
   const renderCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) =>
-      index < FIRST_ROWS ? (
-        <ClipResultCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
-      ) : (
-        <DeferredCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
-      ),
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={styles.row}>
+        {index < FIRST_ROWS ? (
+          <ClipResultCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
+        ) : (
+          <DeferredCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
+        )}
+      </View>
+    ),
     [theme, onOpen, onPlay],
   );
   return (
@@ -86,7 +89,12 @@ export function ClipCardList<T extends ClipRecord>({
   );
 }
 
+// In the browser each row is laid out and painted on its own, at its fixed height: filling in or
+// dropping a card leaves the other rows as they were drawn.
+const isolated = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  row: { height: ROW, ...isolated },
   blank: {
     height: ROW - GAP,
     marginTop: GAP,
