@@ -13,6 +13,7 @@ import type { ClipRecord } from '../records/clipRecord';
 import { LG_BG_THEME, type ThemeRecord } from '../theme/colors';
 import { wp } from '../theme/sizes';
 import { ClipResultCard } from './ClipResultCard';
+import { fixedListCell } from './FixedListCell';
 import { clipCardRowHeight } from './VideoResult_datadesign';
 
 interface Props<T extends ClipRecord> {
@@ -61,15 +62,12 @@ export function ClipCardList<T extends ClipRecord>({
   testID,
 }: Props<T>) {
   const renderCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={styles.row}>
-        {index < FIRST_ROWS ? (
-          <ClipResultCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
-        ) : (
-          <DeferredCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
-        )}
-      </View>
-    ),
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      index < FIRST_ROWS ? (
+        <ClipResultCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
+      ) : (
+        <DeferredCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
+      ),
     [theme, onOpen, onPlay],
   );
   return (
@@ -78,6 +76,7 @@ export function ClipCardList<T extends ClipRecord>({
       keyExtractor={keyExtractor}
       renderItem={renderCard}
       getItemLayout={rowLayout}
+      CellRendererComponent={CardCell}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={4}
@@ -89,12 +88,10 @@ export function ClipCardList<T extends ClipRecord>({
   );
 }
 
-// In the browser each row is laid out and painted on its own, at its fixed height: filling in or
-// dropping a card leaves the other rows as they were drawn.
-const isolated = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
-
 const styles = StyleSheet.create({
-  row: { height: ROW, ...isolated },
+  // in the browser each row is laid out and painted on its own, at its fixed height: filling in or
+  // dropping a card leaves the other rows as they were drawn
+  row: { height: ROW, contain: 'strict' } as ViewStyle,
   blank: {
     height: ROW - GAP,
     marginTop: GAP,
@@ -102,3 +99,5 @@ const styles = StyleSheet.create({
     backgroundColor: LG_BG_THEME.WHITE_THEME,
   },
 });
+
+const CardCell = fixedListCell(styles.row);
