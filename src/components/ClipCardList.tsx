@@ -13,6 +13,7 @@ import type { ClipRecord } from '../records/clipRecord';
 import { LG_BG_THEME, type ThemeRecord } from '../theme/colors';
 import { wp } from '../theme/sizes';
 import { ClipResultCard } from './ClipResultCard';
+import { fixedListCell } from './FixedListCell';
 import { clipCardRowHeight } from './VideoResult_datadesign';
 
 interface Props<T extends ClipRecord> {
@@ -75,6 +76,7 @@ export function ClipCardList<T extends ClipRecord>({
       keyExtractor={keyExtractor}
       renderItem={renderCard}
       getItemLayout={rowLayout}
+      CellRendererComponent={CardCell}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={4}
@@ -87,6 +89,9 @@ export function ClipCardList<T extends ClipRecord>({
 }
 
 const styles = StyleSheet.create({
+  // in the browser each row is laid out and painted on its own, at its fixed height: filling in or
+  // dropping a card leaves the other rows as they were drawn
+  row: { height: ROW, contain: 'strict' } as ViewStyle,
   blank: {
     height: ROW - GAP,
     marginTop: GAP,
@@ -94,3 +99,5 @@ const styles = StyleSheet.create({
     backgroundColor: LG_BG_THEME.WHITE_THEME,
   },
 });
+
+const CardCell = fixedListCell(styles.row);

@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { fixedListCell } from '../../../components/FixedListCell';
 import { Matchcenterstyle, type ThemeRecord } from '../../../theme';
 import { InningsNotStarted, InningsTabs } from './InningsTabs';
 import type { InningsView } from './matchView';
@@ -23,6 +24,9 @@ export interface InningsTabProps {
 }
 
 const NO_ROWS: never[] = [];
+
+/** Rows placed by their known heights need no measuring. */
+const placedCell = fixedListCell();
 
 /** Where each row starts when drawn one after another, and where the last one ends. */
 export function rowOffsets<T>(rows: readonly T[], heightOf: (row: T) => number): number[] {
@@ -76,6 +80,7 @@ export function InningsList<T>(props: {
       keyExtractor={props.keyExtractor}
       renderItem={props.renderItem}
       getItemLayout={getItemLayout}
+      CellRendererComponent={rowHeight ? placedCell : undefined}
       ListHeaderComponent={
         <View onLayout={rowHeight ? onHeaderLayout : undefined}>
           <InningsTabs labels={labels} selected={selected} theme={theme} onSelect={actions.selectInnings} />
