@@ -16,6 +16,7 @@ import {
 } from '../../../theme';
 import { chipColour, chipLabel, type OverGroup } from './ballMatrix';
 import { Gate } from './Gate';
+import { fillOf, keptStyle } from './keptStyles';
 import type { BannerTexts } from './matchView';
 
 export function BallbyballHeader_Design({
@@ -94,7 +95,7 @@ export function Ball_By_Ball_Design(props: {
       accessibilityLabel={`Ball ${over}: ${props.Headtohead_balls_1}`}
       style={styles.chip}
     >
-      <Text style={[styles.chipBand, backgroundOf(props.Com_Themecode.YU_APP_THEME_1)]} numberOfLines={1}>
+      <Text style={[styles.chipBand, fillOf(props.Com_Themecode.YU_APP_THEME_1)]} numberOfLines={1}>
         {over}
       </Text>
       <Text style={[styles.chipFace, faceOf(props.Image_BG)]} testID="ball-chip">
@@ -109,21 +110,8 @@ const CHIPS_PER_ROW = 6;
 /** Chip colours light enough to need a dark label. */
 const LIGHT_CHIPS = new Set<string>([Runs_Indicationcolor.Runs_2s, Runs_Indicationcolor.Runs_Empty]);
 
-// Styles made once per colour or height and kept: the chips of a long innings share a handful.
-const madeStyles = new Map<string, ViewStyle | TextStyle>();
-function kept<S extends ViewStyle | TextStyle>(key: string, make: () => S): S {
-  let style = madeStyles.get(key) as S | undefined;
-  if (!style) {
-    style = StyleSheet.create({ style: make() }).style as S;
-    madeStyles.set(key, style);
-  }
-  return style;
-}
-
-const backgroundOf = (colour: string) => kept(`background ${colour}`, () => ({ backgroundColor: colour }));
-
 const faceOf = (colour: string): TextStyle =>
-  kept(`face ${colour}`, () => ({
+  keptStyle(`face ${colour}`, () => ({
     backgroundColor: colour,
     color: LIGHT_CHIPS.has(colour) ? color.Font_Black : LG_BG_THEME.WHITE_THEME,
   }));
@@ -132,7 +120,7 @@ const faceOf = (colour: string): TextStyle =>
 const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
 
 const heightOf = (rowHeight: number) =>
-  kept(`height ${rowHeight}`, () => ({ height: rowHeight, ...offScreenSkipped }));
+  keptStyle(`height ${rowHeight}`, () => ({ height: rowHeight, ...offScreenSkipped }));
 
 /** A line of text as tall as the font's usual line, fixed so that rows need no measuring. */
 const lineOf = (size: number) => Math.round(size * 1.2);
