@@ -114,6 +114,12 @@ export async function openPage(browser, baseURL, { slow = false } = {}) {
   };
 }
 
+/**
+ * Playwright puts its own script into the page at the first wait for a function there (tens of ms
+ * with the CPU slowed): done before a timed tap, so that its cost is not counted as the app's.
+ */
+export const armWaits = (page) => page.waitForFunction(() => true);
+
 /** Waits for a mark of the page's probe and returns it (ms since navigation). */
 export async function mark(page, name, timeout = 30_000) {
   await page.waitForFunction((key) => key in window.__bench.marks, name, { timeout });

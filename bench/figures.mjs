@@ -3,6 +3,7 @@
 // A screen that is not built yet keeps its rows with `pending` (shown as a dash); the issue that
 // builds it adds its suite and drops `pending`.
 import {
+  armWaits,
   button,
   clipPlaying,
   gzippedScripts,
@@ -42,6 +43,7 @@ async function playAll(tab) {
     if (new URL(request.url()).pathname.startsWith('/videos/')) clipRequests.push(request);
   });
   await page.evaluate(() => window.__bench.rearm('frame'));
+  await armWaits(page);
   await button(page, 'Play All').click();
   const frame = await mark(page, 'frame');
   const tap = await tapTime(page, 'Play All');
@@ -151,6 +153,7 @@ export const SUITES = [
         await button(page, 'LOGIN').waitFor();
         await page.getByRole('textbox', { name: 'Username', exact: true }).fill('demo_full');
         await page.getByRole('textbox', { name: 'Password', exact: true }).fill('full123');
+        await armWaits(page);
         await button(page, 'LOGIN').click();
         const teams = await mark(page, 'teams');
         const signedIn = teams - (await tapTime(page, 'LOGIN'));
@@ -226,6 +229,7 @@ export const SUITES = [
         await pinAnswers(ctx.appURL, await longTestAnswers(ctx.appURL, authorization));
         await tab.setSlow(true);
         await page.waitForTimeout(300);
+        await armWaits(page);
         await page.getByTestId(`FixtureCard-${CARD.matchId}`).click();
         const drawn = await mark(page, 'matchDrawn', 120_000);
         const lastAnswer = await page.evaluate(() =>
