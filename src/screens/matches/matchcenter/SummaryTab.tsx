@@ -206,17 +206,17 @@ export const SummaryTab = memo(function SummaryTab(props: SummaryTabProps) {
           </View>
         </View>
       </View>
-      <Text style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-1">
-        {firstBand}
-      </Text>
+      <View style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-1">
+        <Text style={styles.matchBandText}>{firstBand}</Text>
+      </View>
       {detail && !live ? (
-        <Text style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-2">
-          {textOf(detail.CurrInnsStatus)}
-        </Text>
+        <View style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-2">
+          <Text style={styles.matchBandText}>{textOf(detail.CurrInnsStatus)}</Text>
+        </View>
       ) : null}
-      <Text style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-3">
-        {detail ? textOf(props.tossUpdate) : ''}
-      </Text>
+      <View style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-3">
+        <Text style={styles.matchBandText}>{detail ? textOf(props.tossUpdate) : ''}</Text>
+      </View>
     </ScrollView>
   );
 });
@@ -272,12 +272,10 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   figure: { flex: 0.3, fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, color: color.Font_Black },
   pill: { flex: 0.65, height: rowHeight / 5, borderRadius: rowHeight / 10 },
-  // a text that centres its own line in the row, in place of a row around it
+  // a text as tall as the row, its one line centred by its line height, in place of a row around it
   label: {
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
     height: rowHeight,
+    lineHeight: rowHeight,
     paddingHorizontal: width * 0.01,
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
@@ -285,15 +283,15 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   matchBand: {
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
     marginHorizontal: width * 0.025,
     marginTop: width * 0.02,
     minHeight: width * 0.1,
     paddingHorizontal: width * 0.03,
     paddingVertical: width * 0.02,
     borderRadius: width * 0.015,
+    justifyContent: 'center',
+  },
+  matchBandText: {
     textAlign: 'center',
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
