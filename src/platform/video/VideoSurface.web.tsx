@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { takePreparedVideo } from './preparedVideo.web';
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
-import { createVideoElement, unloadVideoElement } from './videoElement.web';
+import { createVideoElement, onFirstFrame, unloadVideoElement, warmVideoStyles } from './videoElement.web';
+
+// the first player drawn does not parse the browser's video styles in its first frame
+if (typeof requestIdleCallback === 'function') requestIdleCallback(warmVideoStyles, { timeout: 2000 });
+else setTimeout(warmVideoStyles, 200);
 
 /**
  * The browser's video element, driven directly: no control bar of its own (the players draw theirs),
@@ -59,10 +63,12 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       video.addEventListener('timeupdate', report);
       // a prepared clip may have failed before it was taken
       if (video.error) onError();
+      const cancelFirstFrame = onFirstFrame(video, () => latest.current.onFirstFrame?.());
       const ticker = setInterval(() => {
         if (!video.paused) report();
       }, PROGRESS_INTERVAL_S * 1000);
       return () => {
+        cancelFirstFrame();
         clearInterval(ticker);
         video.removeEventListener('play', onPlay);
         video.removeEventListener('pause', onPause);

@@ -26,3 +26,45 @@ export function unloadVideoElement(video: HTMLVideoElement): void {
   video.removeAttribute('src');
   video.load();
 }
+
+/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the current frame is there. */
+const HAVE_CURRENT_DATA = 2;
+
+let warmed = false;
+
+/**
+ * Styles one hidden video element once, so that the browser's own style sheet for video elements is
+ * parsed now (while the page is idle) instead of in the frame that first draws a player.
+ */
+export function warmVideoStyles(): void {
+  if (warmed || typeof document === 'undefined' || !document.body) return;
+  warmed = true;
+  const video = document.createElement('video');
+  Object.assign(video.style, { position: 'fixed', width: '0', height: '0', visibility: 'hidden' });
+  document.body.appendChild(video);
+  void getComputedStyle(video).width;
+  video.remove();
+}
+
+/**
+ * Calls `shown` once, when `video` presents its first frame (or has its first data, in a browser
+ * without frame callbacks); returns the cancel.
+ */
+export function onFirstFrame(video: HTMLVideoElement, shown: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    shown();
+  };
+  if (typeof video.requestVideoFrameCallback === 'function') {
+    const handle = video.requestVideoFrameCallback(once);
+    return () => video.cancelVideoFrameCallback(handle);
+  }
+  if (video.readyState >= HAVE_CURRENT_DATA) {
+    const timer = setTimeout(once, 0);
+    return () => clearTimeout(timer);
+  }
+  video.addEventListener('loadeddata', once);
+  return () => video.removeEventListener('loadeddata', once);
+}

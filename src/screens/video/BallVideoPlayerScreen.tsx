@@ -249,7 +249,9 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     const userId = storedUser(await getItem('ZLP_User_ID'));
     const clientId = await getItem('ClientId');
     if (!this.open) return;
-    if (userId) void this._fetchPlayerSearch(address, String(this.params().Video_Routepath ?? ''), userId);
+    const origin = String(this.params().Video_Routepath ?? '');
+    // the report's request waits until the clip's own download has shown its first frame
+    if (userId) this.whenFirstFrameShown(() => void this._fetchPlayerSearch(address, origin, userId));
     this.setState({
       Client_Userid: userId,
       ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
@@ -466,6 +468,12 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
+  /** The placeholder rows take a tap and pass it on to the control drawn in its place. */
+  private tapsBeforeDecorated = {
+    onStartShouldSetResponder: () => true,
+    onResponderRelease: this.pressBeforeDecorated,
+  };
+
   /** A portrait control row, of a fixed height that its placeholder keeps before it is drawn. */
   private portraitRow() {
     return [styles.row, { height: this.iconSize() + 32 }];
@@ -527,6 +535,7 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           fullScreen={full}
           style={full ? styles.videoFull : styles.videoPortrait}
           onLoad={this.onLoadStart}
+          onFirstFrame={this.firstFrameShown}
           onPlaying={this.onPlaying}
           onProgress={this.onProgress}
           onEnd={this.onEnd}
@@ -536,8 +545,8 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           // the rows' room, kept so that the picture does not move when they come
           !full && (
             <>
-              <View style={this.portraitRow()} />
-              <View style={this.portraitRow()} />
+              <View style={this.portraitRow()} testID="video-controls-room" {...this.tapsBeforeDecorated} />
+              <View style={this.portraitRow()} {...this.tapsBeforeDecorated} />
             </>
           )
         ) : full ? (
