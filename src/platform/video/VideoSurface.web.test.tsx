@@ -103,18 +103,19 @@ describe('VideoSurface in the browser', () => {
   });
 
   it.each([
-    ['presents it', true],
-    ['has its first data (no frame callbacks)', false],
-  ])('reports its first frame once, when the element %s', (_, frameCallbacks) => {
+    ['presents a frame of it', true],
+    ['starts it (no frame callbacks)', false],
+  ])('reports its first frame once the clip plays and the element %s', (_, frameCallbacks) => {
     page.restore();
     page = fakeVideoPage({ frameCallbacks });
     const onFirstFrame = jest.fn();
     const { view, events } = renderSurface('http://a/1.mp4?token=T', { onFirstFrame });
     const [element] = page.made;
-    const show = () => (frameCallbacks ? element.present!() : element.emit('loadeddata'));
-    element.emit('play');
+    element.present?.();
+    element.emit('loadeddata');
     expect(onFirstFrame).not.toHaveBeenCalled();
-    show();
+    element.emit('playing');
+    element.present?.();
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
     view.rerender(
       <VideoSurface
@@ -126,7 +127,8 @@ describe('VideoSurface in the browser', () => {
         muted={false}
       />,
     );
-    show();
+    element.emit('playing');
+    element.present?.();
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { takePreparedVideo } from './preparedVideo.web';
@@ -13,10 +13,11 @@ else setTimeout(warmVideoStyles, 200);
  * The browser's video element, driven directly: no control bar of its own (the players draw theirs),
  * and every `play()` promise is settled here, so that an interrupted or refused play never reaches
  * the page as an unhandled rejection (a clip that cannot load reports through `onError`). A clip
- * prepared for its first address (`prepareVideo`) is taken over as it is, already loading.
+ * prepared for its first address (`prepareVideo`) is taken over as it is, already loading. A
+ * player's redraw that changes none of its props does not draw it again.
  */
-export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
-  function VideoSurface(props, ref) {
+export const VideoSurface = memo(
+  forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
     const { source, sourceKey, autoPlay = true, rate, volume, muted, fullScreen } = props;
     const host = useRef<HTMLDivElement | null>(null);
     const element = useRef<HTMLVideoElement | null>(null);
@@ -132,7 +133,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         <div ref={host} style={hostStyle} />
       </View>
     );
-  },
+  }),
 );
 
 const hostStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;

@@ -27,9 +27,6 @@ export function unloadVideoElement(video: HTMLVideoElement): void {
   video.load();
 }
 
-/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the current frame is there. */
-const HAVE_CURRENT_DATA = 2;
-
 let warmed = false;
 
 /**
@@ -47,24 +44,26 @@ export function warmVideoStyles(): void {
 }
 
 /**
- * Calls `shown` once, when `video` presents its first frame (or has its first data, in a browser
- * without frame callbacks); returns the cancel.
+ * Calls `shown` once, when `video` has started playing and presents a frame of it (at once on
+ * 'playing' in a browser without frame callbacks); returns the cancel.
  */
 export function onFirstFrame(video: HTMLVideoElement, shown: () => void): () => void {
   let done = false;
+  let frame: number | null = null;
   const once = () => {
     if (done) return;
     done = true;
     shown();
   };
-  if (typeof video.requestVideoFrameCallback === 'function') {
-    const handle = video.requestVideoFrameCallback(once);
-    return () => video.cancelVideoFrameCallback(handle);
-  }
-  if (video.readyState >= HAVE_CURRENT_DATA) {
-    const timer = setTimeout(once, 0);
-    return () => clearTimeout(timer);
-  }
-  video.addEventListener('loadeddata', once);
-  return () => video.removeEventListener('loadeddata', once);
+  const onPlaying = () => {
+    video.removeEventListener('playing', onPlaying);
+    if (typeof video.requestVideoFrameCallback === 'function') {
+      frame = video.requestVideoFrameCallback(once);
+    } else once();
+  };
+  video.addEventListener('playing', onPlaying);
+  return () => {
+    video.removeEventListener('playing', onPlaying);
+    if (frame !== null) video.cancelVideoFrameCallback(frame);
+  };
 }

@@ -250,11 +250,13 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     const clientId = await getItem('ClientId');
     if (!this.open) return;
     const origin = String(this.params().Video_Routepath ?? '');
-    // the report's request waits until the clip's own download has shown its first frame
-    if (userId) this.whenFirstFrameShown(() => void this._fetchPlayerSearch(address, origin, userId));
-    this.setState({
-      Client_Userid: userId,
-      ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
+    // the report and the redraw wait until the clip plays: until then the page is the clip's
+    this.whenFirstFrameShown(() => {
+      if (userId) void this._fetchPlayerSearch(address, origin, userId);
+      this.setState({
+        Client_Userid: userId,
+        ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
+      });
     });
   }
 

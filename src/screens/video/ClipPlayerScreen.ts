@@ -98,7 +98,10 @@ export abstract class ClipPlayerScreen<
   protected pressBeforeDecorated = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
     if (!this.open || this.decorated) return;
-    drawNow(() => this.setState({ decorated: true } as Pick<S, 'decorated'>));
+    drawNow(() => {
+      this.firstFrameShown();
+      this.setState({ decorated: true } as Pick<S, 'decorated'>);
+    });
     pressControlAt(pageX, pageY);
   };
 
