@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { takePreparedVideo } from './preparedVideo.web';
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
 import { createVideoElement, onFirstFrame, unloadVideoElement, warmVideoStyles } from './videoElement.web';
+import { whenIdle } from './whenIdle';
 
 // the first player drawn does not parse the browser's video styles in its first frame
-if (typeof requestIdleCallback === 'function') requestIdleCallback(warmVideoStyles, { timeout: 2000 });
-else setTimeout(warmVideoStyles, 200);
+whenIdle(warmVideoStyles);
 
 /**
  * The browser's video element, driven directly: no control bar of its own (the players draw theirs),

@@ -136,7 +136,7 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     this.decorateLater();
     // the surface has taken the clip prepared in the tap, if it was this opening's
     dropOpening();
-    unlockAll();
+    this.whenFirstFrameShown(unlockAll);
     if (this.opening) void this.reportOpening(this.opening.address);
     else this.AlertPopup_Method();
   }
