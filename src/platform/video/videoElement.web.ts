@@ -30,17 +30,18 @@ export function unloadVideoElement(video: HTMLVideoElement): void {
 let warmed = false;
 
 /**
- * Styles one hidden video element once, so that the browser's own style sheet for video elements is
- * parsed now (while the page is idle) instead of in the frame that first draws a player.
+ * Styles one hidden media element once, so that the browser's own style sheet for media elements
+ * is parsed now (while the page is idle) instead of in the frame that first draws a player. An
+ * audio element does it: no video element is made that plays nothing.
  */
 export function warmVideoStyles(): void {
   if (warmed || typeof document === 'undefined' || !document.body) return;
   warmed = true;
-  const video = document.createElement('video');
-  Object.assign(video.style, { position: 'fixed', width: '0', height: '0', visibility: 'hidden' });
-  document.body.appendChild(video);
-  void getComputedStyle(video).width;
-  video.remove();
+  const media = document.createElement('audio');
+  Object.assign(media.style, { position: 'fixed', width: '0', height: '0', visibility: 'hidden' });
+  document.body.appendChild(media);
+  void getComputedStyle(media).width;
+  media.remove();
 }
 
 /**
