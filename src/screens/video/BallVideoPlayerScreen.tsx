@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
@@ -137,12 +137,29 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     // the surface has taken the clip prepared in the tap, if it was this opening's
     dropOpening();
     this.whenFirstFrameShown(unlockAll);
+    this.holdInteractionsUntilFirstFrame();
     if (this.opening) void this.reportOpening(this.opening.address);
     else this.AlertPopup_Method();
   }
 
   protected closed() {
     unlockAll();
+  }
+
+  /**
+   * Work scheduled to run after interactions (the rows of the results list still being filled in
+   * under the player) waits until the clip shows, so that it does not hold up the clip's start.
+   */
+  private holdInteractionsUntilFirstFrame() {
+    const handle = InteractionManager.createInteractionHandle();
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      InteractionManager.clearInteractionHandle(handle);
+    };
+    this.whenFirstFrameShown(release);
+    this.addCleanup(release);
   }
 
   // Opening
