@@ -184,6 +184,16 @@ describe('before the first frame', () => {
     jest.useRealTimers();
   });
 
+  it('still sends the opening report when the player closes before the first frame', async () => {
+    fakeVideo.holdFirstFrame();
+    const { unmount } = await open(listParams(list(2)));
+    expect(history).not.toHaveBeenCalled();
+    unmount();
+    await flush();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledWith(fakeVideo.loads[0], 'From_Matchcenter', '17', expect.any(Function));
+  });
+
   it("draws the controls at a tap on their room, and the player's own back works before them", async () => {
     fakeVideo.holdFirstFrame();
     const { getByTestId, queryByTestId, navigation } = await open(listParams(list(2)));

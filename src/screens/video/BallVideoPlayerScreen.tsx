@@ -267,14 +267,15 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     const clientId = await getItem('ClientId');
     if (!this.open) return;
     const origin = String(this.params().Video_Routepath ?? '');
-    // the report and the redraw wait until the clip plays: until then the page is the clip's
-    this.whenFirstFrameShown(() => {
-      if (userId) void this._fetchPlayerSearch(address, origin, userId);
+    // the report and the redraw wait until the clip plays: until then the page is the clip's;
+    // the report still goes if the player closes first
+    if (userId) this.whenFirstFrameShown(() => void this._fetchPlayerSearch(address, origin, userId), true);
+    this.whenFirstFrameShown(() =>
       this.setState({
         Client_Userid: userId,
         ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
-      });
-    });
+      }),
+    );
   }
 
   // Token and watch history

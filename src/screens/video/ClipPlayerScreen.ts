@@ -44,6 +44,8 @@ export abstract class ClipPlayerScreen<
   private cleanups: (() => void)[] = [];
   /** Work held until the clip's first frame is shown; null once it has been. */
   private afterFrame: (() => void)[] | null = [];
+  /** Of the held work, what still runs if the screen closes before the first frame. */
+  private dueOnClose = new Set<() => void>();
 
   protected tokens: TokenHolder = {
     credentials: () => this.props.CommonReducer?.configdata_JWT,
@@ -64,9 +66,13 @@ export abstract class ClipPlayerScreen<
    * or FIRST_FRAME_WAIT_MS have passed, whichever comes first: until then the page's script is left
    * to the clip's download and first frame.
    */
-  protected whenFirstFrameShown(work: () => void) {
-    if (this.afterFrame) this.afterFrame.push(work);
-    else work();
+  protected whenFirstFrameShown(work: () => void, alsoOnClose = false) {
+    if (!this.afterFrame) {
+      work();
+      return;
+    }
+    this.afterFrame.push(work);
+    if (alsoOnClose) this.dueOnClose.add(work);
   }
 
   /** For the surface's `onFirstFrame`; also the end of the wait for it. */
@@ -74,6 +80,7 @@ export abstract class ClipPlayerScreen<
     const held = this.afterFrame;
     if (!held || !this.open) return;
     this.afterFrame = null;
+    this.dueOnClose.clear();
     this.timers.clear('firstFrame');
     held.forEach((work) => work());
   };
@@ -112,6 +119,9 @@ export abstract class ClipPlayerScreen<
 
   componentWillUnmount() {
     this.open = false;
+    this.afterFrame = null;
+    this.dueOnClose.forEach((work) => work());
+    this.dueOnClose.clear();
     this.timers.clearAll();
     this.landscape.set(false);
     this.cleanups.forEach((cleanup) => cleanup());
