@@ -225,3 +225,33 @@ test('while the player slides in, a touch on the results still uncovered does no
   const probe = await page.evaluate(() => (window as unknown as { slideProbe?: unknown }).slideProbe);
   expect(probe).toEqual({ drawn: true, reachesResults: false });
 });
+
+test('a tap on a control before it is drawn (the clip not shown yet) reaches that control', async ({
+  page,
+  request,
+}) => {
+  const clips = await openResults(page);
+  // the first clip answers late, so the player opens with the controls' room only
+  await addFault(request, { route: 'media', kind: 'delay', ms: 3000, times: 1 });
+  await playAll(page).click();
+  const room = page.getByTestId('video-controls-room');
+  await expect(room).toBeVisible();
+  // the press lands while only the room is there
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const scope = window as unknown as { roomAtTap?: boolean };
+        scope.roomAtTap = document.querySelector('[data-testid="video-controls-room"]') !== null;
+      },
+      { capture: true, once: true },
+    );
+  });
+  // once slid in: the first row's last control is "Next clip"
+  await expect.poll(async () => (await room.boundingBox())?.x, { intervals: [20] }).toBe(0);
+  const box = (await room.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  expect(await page.evaluate(() => (window as unknown as { roomAtTap?: boolean }).roomAtTap)).toBe(true);
+  await expect(room).toHaveCount(0);
+  await expectClipPlaying(page, clips[1]);
+});

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { quietDroppedPlayRejections } from './playRejections';
@@ -18,9 +18,11 @@ type PlatformPlayer = React.ComponentProps<typeof VideoView>['player'];
 const PlatformView = memo(function PlatformView({
   player,
   controls,
+  onFirstFrame,
 }: {
   player: PlatformPlayer;
   controls: boolean;
+  onFirstFrame: () => void;
 }) {
   return (
     <VideoView
@@ -30,6 +32,7 @@ const PlatformView = memo(function PlatformView({
       fullscreenOptions={NO_FULLSCREEN}
       allowsPictureInPicture
       contentFit="contain"
+      onFirstFrameRender={onFirstFrame}
     />
   );
 });
@@ -55,6 +58,12 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     latest.current = props;
     /** Last position reported; a paused clip (the browser keeps ticking) reports it only once. */
     const reported = useRef(Number.NaN);
+    const firstFrameShown = useRef(false);
+    const onFirstFrame = useCallback(() => {
+      if (firstFrameShown.current) return;
+      firstFrameShown.current = true;
+      latest.current.onFirstFrame?.();
+    }, []);
 
     useEffect(() => {
       const subscriptions = [
@@ -112,7 +121,11 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
       >
-        <PlatformView player={player as PlatformPlayer} controls={nativeControls} />
+        <PlatformView
+          player={player as PlatformPlayer}
+          controls={nativeControls}
+          onFirstFrame={onFirstFrame}
+        />
       </View>
     );
   },

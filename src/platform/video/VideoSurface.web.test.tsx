@@ -102,6 +102,36 @@ describe('VideoSurface in the browser', () => {
     expect(events.onError).toHaveBeenCalledWith('server error');
   });
 
+  it.each([
+    ['presents a frame of it', true],
+    ['starts it (no frame callbacks)', false],
+  ])('reports its first frame once the clip plays and the element %s', (_, frameCallbacks) => {
+    page.restore();
+    page = fakeVideoPage({ frameCallbacks });
+    const onFirstFrame = jest.fn();
+    const { view, events } = renderSurface('http://a/1.mp4?token=T', { onFirstFrame });
+    const [element] = page.made;
+    element.present?.();
+    element.emit('loadeddata');
+    expect(onFirstFrame).not.toHaveBeenCalled();
+    element.emit('playing');
+    element.present?.();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <VideoSurface
+        source="http://a/2.mp4?token=T"
+        {...events}
+        onFirstFrame={onFirstFrame}
+        rate={1}
+        volume={1}
+        muted={false}
+      />,
+    );
+    element.emit('playing');
+    element.present?.();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a clip prepared for another address and loads its own', () => {
     prepareVideo('http://a/1.mp4?token=T');
     const { host } = renderSurface('http://a/2.mp4?token=T');

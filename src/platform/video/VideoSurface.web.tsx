@@ -1,18 +1,23 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { takePreparedVideo } from './preparedVideo.web';
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
-import { createVideoElement, unloadVideoElement } from './videoElement.web';
+import { createVideoElement, onFirstFrame, unloadVideoElement, warmVideoStyles } from './videoElement.web';
+import { whenIdle } from './whenIdle';
+
+// the first player drawn does not parse the browser's video styles in its first frame
+whenIdle(warmVideoStyles);
 
 /**
  * The browser's video element, driven directly: no control bar of its own (the players draw theirs),
  * and every `play()` promise is settled here, so that an interrupted or refused play never reaches
  * the page as an unhandled rejection (a clip that cannot load reports through `onError`). A clip
- * prepared for its first address (`prepareVideo`) is taken over as it is, already loading.
+ * prepared for its first address (`prepareVideo`) is taken over as it is, already loading. A
+ * player's redraw that changes none of its props does not draw it again.
  */
-export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
-  function VideoSurface(props, ref) {
+export const VideoSurface = memo(
+  forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
     const { source, sourceKey, autoPlay = true, rate, volume, muted, fullScreen } = props;
     const host = useRef<HTMLDivElement | null>(null);
     const element = useRef<HTMLVideoElement | null>(null);
@@ -59,10 +64,12 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       video.addEventListener('timeupdate', report);
       // a prepared clip may have failed before it was taken
       if (video.error) onError();
+      const cancelFirstFrame = onFirstFrame(video, () => latest.current.onFirstFrame?.());
       const ticker = setInterval(() => {
         if (!video.paused) report();
       }, PROGRESS_INTERVAL_S * 1000);
       return () => {
+        cancelFirstFrame();
         clearInterval(ticker);
         video.removeEventListener('play', onPlay);
         video.removeEventListener('pause', onPause);
@@ -126,7 +133,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         <div ref={host} style={hostStyle} />
       </View>
     );
-  },
+  }),
 );
 
 const hostStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;

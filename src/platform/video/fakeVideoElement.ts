@@ -16,6 +16,7 @@ export function fakeVideoElement() {
     preload: '',
     style: {} as Record<string, string>,
     error: null as { message: string } | null,
+    readyState: 0,
     plays: 0,
     /** The element it was appended to, null while detached. */
     parent: null as unknown,
@@ -40,17 +41,37 @@ export function fakeVideoElement() {
 
 export type FakeVideoElement = ReturnType<typeof fakeVideoElement>;
 
+/** A browser's frame callbacks on a fake element: `present()` presents a frame to the waiting ones. */
+function withFrameCallbacks(element: FakeVideoElement) {
+  const waiting = new Map<number, () => void>();
+  let next = 0;
+  return Object.assign(element, {
+    requestVideoFrameCallback: (callback: () => void) => {
+      next += 1;
+      waiting.set(next, callback);
+      return next;
+    },
+    cancelVideoFrameCallback: (handle: number) => waiting.delete(handle),
+    present: () => {
+      const called = [...waiting.values()];
+      waiting.clear();
+      called.forEach((callback) => callback());
+    },
+  });
+}
+
 /**
  * A page whose `document.createElement('video')` makes fake elements (all kept in `made`), for code
- * that runs in a browser only; `restore()` takes the page away again.
+ * that runs in a browser only; `restore()` takes the page away again. With `frameCallbacks`, the
+ * elements have the browser's frame callbacks (`present()` shows a frame).
  */
-export function fakeVideoPage() {
-  const made: FakeVideoElement[] = [];
+export function fakeVideoPage({ frameCallbacks = false } = {}) {
+  const made: (FakeVideoElement & { present?: () => void })[] = [];
   const scope = globalThis as { document?: unknown };
   scope.document = {
     createElement: (tag: string) => {
       if (tag !== 'video') throw new Error(`no fake <${tag}>`);
-      const element = fakeVideoElement();
+      const element = frameCallbacks ? withFrameCallbacks(fakeVideoElement()) : fakeVideoElement();
       made.push(element);
       return element;
     },

@@ -1,8 +1,9 @@
 /**
  * A stand-in for the video surface in tests:
  *   jest.mock('<path>/platform/video', () => require('<path>/platform/video/fakeVideoSurface'));
- * It loads (calls onLoad) on every new address like the real one, records what the player asks of
- * it and lets a test raise the surface's events through `fakeVideo`.
+ * It loads (calls onLoad) on every new address like the real one, shows its first frame with its
+ * first load (unless held), records what the player asks of it and lets a test raise the surface's
+ * events through `fakeVideo`.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
@@ -20,9 +21,11 @@ interface FakeVideoState {
   /** 'play', 'pause' and 'seek:<s>' in the order called. */
   calls: string[];
   seeks: number[];
+  /** The first frame waits for `fakeVideo.firstFrame()` instead of showing with the first load. */
+  holdFirstFrame: boolean;
 }
 
-const state: FakeVideoState = { props: null, loads: [], calls: [], seeks: [] };
+const state: FakeVideoState = { props: null, loads: [], calls: [], seeks: [], holdFirstFrame: false };
 
 function current(): VideoSurfaceProps {
   if (!state.props) throw new Error('no video surface is mounted');
@@ -50,6 +53,14 @@ export const fakeVideo = {
     state.loads = [];
     state.calls = [];
     state.seeks = [];
+    state.holdFirstFrame = false;
+  },
+  /** From now on, a surface's first frame shows only when `firstFrame()` is called. */
+  holdFirstFrame() {
+    state.holdFirstFrame = true;
+  },
+  firstFrame() {
+    current().onFirstFrame?.();
   },
   playing(value: boolean) {
     current().onPlaying?.(value);
@@ -78,10 +89,14 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       [],
     );
 
+    const framed = useRef(false);
     useEffect(() => {
       if (!props.source) return;
       state.loads.push(props.source);
       latest.current.onLoad?.();
+      if (framed.current || state.holdFirstFrame) return;
+      framed.current = true;
+      latest.current.onFirstFrame?.();
     }, [props.source, props.sourceKey]);
 
     useImperativeHandle(ref, () => ({

@@ -19,6 +19,8 @@ export interface VideoSurfaceProps {
   accessibilityLabel?: string;
   /** A new address starts loading. */
   onLoad?: () => void;
+  /** The surface's clip plays and its first frame of playback is on the screen (once per surface). */
+  onFirstFrame?: () => void;
   onPlaying?: (playing: boolean) => void;
   /** Position in seconds, at least four times a second while the surface shows a clip. */
   onProgress?: (seconds: number) => void;

@@ -26,3 +26,45 @@ export function unloadVideoElement(video: HTMLVideoElement): void {
   video.removeAttribute('src');
   video.load();
 }
+
+let warmed = false;
+
+/**
+ * Styles one hidden media element once, so that the browser's own style sheet for media elements
+ * is parsed now (while the page is idle) instead of in the frame that first draws a player. An
+ * audio element does it: no video element is made that plays nothing.
+ */
+export function warmVideoStyles(): void {
+  if (warmed || typeof document === 'undefined' || !document.body) return;
+  warmed = true;
+  const media = document.createElement('audio');
+  Object.assign(media.style, { position: 'fixed', width: '0', height: '0', visibility: 'hidden' });
+  document.body.appendChild(media);
+  void getComputedStyle(media).width;
+  media.remove();
+}
+
+/**
+ * Calls `shown` once, when `video` has started playing and presents a frame of it (at once on
+ * 'playing' in a browser without frame callbacks); returns the cancel.
+ */
+export function onFirstFrame(video: HTMLVideoElement, shown: () => void): () => void {
+  let done = false;
+  let frame: number | null = null;
+  const once = () => {
+    if (done) return;
+    done = true;
+    shown();
+  };
+  const onPlaying = () => {
+    video.removeEventListener('playing', onPlaying);
+    if (typeof video.requestVideoFrameCallback === 'function') {
+      frame = video.requestVideoFrameCallback(once);
+    } else once();
+  };
+  video.addEventListener('playing', onPlaying);
+  return () => {
+    video.removeEventListener('playing', onPlaying);
+    if (frame !== null) video.cancelVideoFrameCallback(frame);
+  };
+}

@@ -21,6 +21,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { fakeVideo } from '../../platform/video/fakeVideoSurface';
 import { APIService } from '../../services/APIService';
 import BallVideoPlayerScreen from './BallVideoPlayerScreen';
+import { FIRST_FRAME_WAIT_MS } from './ClipPlayerScreen';
 import type { VideoPlayerParams } from '../../records/videoPlayerParams';
 
 jest.mock('../../platform/alert', () => require('../../platform/__fakes__/alert'));
@@ -156,6 +157,57 @@ describe('opening and the watch history', () => {
     expect(fakeVideo.loads).toHaveLength(0);
     expect(history).not.toHaveBeenCalled();
     expect(view.getAllByTestId('video-error')).toHaveLength(1);
+  });
+});
+
+describe('before the first frame', () => {
+  it.each([
+    ['the first frame shows', () => act(() => fakeVideo.firstFrame())],
+    ['the clip fails', () => act(() => fakeVideo.error())],
+    ['the wait for it runs out', () => act(() => jest.advanceTimersByTime(FIRST_FRAME_WAIT_MS))],
+  ])('draws the controls and sends the opening report once %s', async (_, happen) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    fakeVideo.holdFirstFrame();
+    const { queryByTestId } = await open(listParams(list(2)));
+    expect(fakeVideo.loads).toHaveLength(1);
+    expect(queryByTestId('video-next-clip')).toBeNull();
+    expect(history).not.toHaveBeenCalled();
+    happen();
+    await flush();
+    expect(queryByTestId('video-next-clip')).not.toBeNull();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledWith(fakeVideo.loads[0], 'From_Matchcenter', '17', expect.any(Function));
+    act(() => fakeVideo.firstFrame());
+    act(() => jest.advanceTimersByTime(FIRST_FRAME_WAIT_MS));
+    await flush();
+    expect(history).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('still sends the opening report when the player closes before the first frame', async () => {
+    fakeVideo.holdFirstFrame();
+    const { unmount } = await open(listParams(list(2)));
+    expect(history).not.toHaveBeenCalled();
+    unmount();
+    await flush();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledWith(fakeVideo.loads[0], 'From_Matchcenter', '17', expect.any(Function));
+  });
+
+  it("draws the controls at a tap on their room, and the player's own back works before them", async () => {
+    fakeVideo.holdFirstFrame();
+    const { getByTestId, queryByTestId, navigation } = await open(listParams(list(2)));
+    let handled = true;
+    act(() => {
+      handled = handleBackPress();
+    });
+    expect(handled).toBe(false);
+    fireEvent(getByTestId('video-controls-room'), 'responderRelease', {
+      nativeEvent: { pageX: 20, pageY: 700 },
+    });
+    expect(queryByTestId('video-controls-room')).toBeNull();
+    fireEvent.press(getByTestId('video-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import { connectScreen } from '../../app/connectScreen';
@@ -136,13 +136,30 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     this.decorateLater();
     // the surface has taken the clip prepared in the tap, if it was this opening's
     dropOpening();
-    unlockAll();
+    this.whenFirstFrameShown(unlockAll);
+    this.holdInteractionsUntilFirstFrame();
     if (this.opening) void this.reportOpening(this.opening.address);
     else this.AlertPopup_Method();
   }
 
   protected closed() {
     unlockAll();
+  }
+
+  /**
+   * Work scheduled to run after interactions (the rows of the results list still being filled in
+   * under the player) waits until the clip shows, so that it does not hold up the clip's start.
+   */
+  private holdInteractionsUntilFirstFrame() {
+    const handle = InteractionManager.createInteractionHandle();
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      InteractionManager.clearInteractionHandle(handle);
+    };
+    this.whenFirstFrameShown(release);
+    this.addCleanup(release);
   }
 
   // Opening
@@ -249,11 +266,16 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     const userId = storedUser(await getItem('ZLP_User_ID'));
     const clientId = await getItem('ClientId');
     if (!this.open) return;
-    if (userId) void this._fetchPlayerSearch(address, String(this.params().Video_Routepath ?? ''), userId);
-    this.setState({
-      Client_Userid: userId,
-      ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
-    });
+    const origin = String(this.params().Video_Routepath ?? '');
+    // the report and the redraw wait until the clip plays: until then the page is the clip's;
+    // the report still goes if the player closes first
+    if (userId) this.whenFirstFrameShown(() => void this._fetchPlayerSearch(address, origin, userId), true);
+    this.whenFirstFrameShown(() =>
+      this.setState({
+        Client_Userid: userId,
+        ZLP_THEME_Setup: !COMMON_MARK_CLIENTS.includes(String(clientId)),
+      }),
+    );
   }
 
   // Token and watch history
@@ -466,6 +488,12 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
     return isTablet(this.props.CommonReducer?.DeviceNameID) ? fontSize.Large : fontSize.ExtraLarge;
   }
 
+  /** The placeholder rows take a tap and pass it on to the control drawn in its place. */
+  private tapsBeforeDecorated = {
+    onStartShouldSetResponder: () => true,
+    onResponderRelease: this.pressBeforeDecorated,
+  };
+
   /** A portrait control row, of a fixed height that its placeholder keeps before it is drawn. */
   private portraitRow() {
     return [styles.row, { height: this.iconSize() + 32 }];
@@ -527,6 +555,7 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           fullScreen={full}
           style={full ? styles.videoFull : styles.videoPortrait}
           onLoad={this.onLoadStart}
+          onFirstFrame={this.firstFrameShown}
           onPlaying={this.onPlaying}
           onProgress={this.onProgress}
           onEnd={this.onEnd}
@@ -536,8 +565,8 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
           // the rows' room, kept so that the picture does not move when they come
           !full && (
             <>
-              <View style={this.portraitRow()} />
-              <View style={this.portraitRow()} />
+              <View style={this.portraitRow()} testID="video-controls-room" {...this.tapsBeforeDecorated} />
+              <View style={this.portraitRow()} {...this.tapsBeforeDecorated} />
             </>
           )
         ) : full ? (

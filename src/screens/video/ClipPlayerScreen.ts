@@ -1,12 +1,18 @@
 import { Component, createRef, startTransition } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import type { AppState } from '../../app/CommonReducer';
 import type { AppNavigation } from '../../app/navigation/types';
 import { addBackListener } from '../../platform/backHandler';
+import { drawNow } from '../../platform/drawNow';
+import { pressControlAt } from '../../platform/video/pressControlAt';
 import { getItem } from '../../platform/keyValueStore';
 import type { VideoSurfaceHandle } from '../../platform/video';
 import { FullScreenHold, ScreenTimers, storedUser } from './playerCommon';
 import { Refresh_Token, type TokenHolder } from './watchHistory';
+
+/** How long the controls and the opening's report wait for the clip's first frame at most. */
+export const FIRST_FRAME_WAIT_MS = 1000;
 
 export interface ClipPlayerProps {
   navigation: AppNavigation;
@@ -36,6 +42,10 @@ export abstract class ClipPlayerScreen<
   protected landscape = new FullScreenHold();
   protected timers = new ScreenTimers();
   private cleanups: (() => void)[] = [];
+  /** Work held until the clip's first frame is shown; null once it has been. */
+  private afterFrame: (() => void)[] | null = [];
+  /** Of the held work, what still runs if the screen closes before the first frame. */
+  private dueOnClose = new Set<() => void>();
 
   protected tokens: TokenHolder = {
     credentials: () => this.props.CommonReducer?.configdata_JWT,
@@ -46,18 +56,61 @@ export abstract class ClipPlayerScreen<
   componentDidMount() {
     this.open = true;
     this.addCleanup(addBackListener(this.onBackPress));
+    // a clip that never shows a frame still gets its controls
+    this.timers.start('firstFrame', FIRST_FRAME_WAIT_MS, this.firstFrameShown);
     this.opened();
   }
 
   /**
-   * Draws the controls, strips and panels in a render after the video's first, a piece at a time,
-   * so that they do not hold up the clip's download and first frame.
+   * Runs `work` once the clip's first frame is shown (the surface's `onFirstFrame`), the clip fails
+   * or FIRST_FRAME_WAIT_MS have passed, whichever comes first: until then the page's script is left
+   * to the clip's download and first frame.
+   */
+  protected whenFirstFrameShown(work: () => void, alsoOnClose = false) {
+    if (!this.afterFrame) {
+      work();
+      return;
+    }
+    this.afterFrame.push(work);
+    if (alsoOnClose) this.dueOnClose.add(work);
+  }
+
+  /** For the surface's `onFirstFrame`; also the end of the wait for it. */
+  protected firstFrameShown = () => {
+    const held = this.afterFrame;
+    if (!held || !this.open) return;
+    this.afterFrame = null;
+    this.dueOnClose.clear();
+    this.timers.clear('firstFrame');
+    held.forEach((work) => work());
+  };
+
+  /**
+   * Draws the controls, strips and panels once the first frame is shown, a piece at a time, so
+   * that they do not hold up the clip's download and first frame. A tap on their room before then
+   * draws them at once (`pressBeforeDecorated`).
    */
   protected decorateLater() {
-    startTransition(() => {
-      if (this.open) this.setState({ decorated: true } as Pick<S, 'decorated'>);
-    });
+    this.whenFirstFrameShown(() =>
+      startTransition(() => {
+        if (this.open) this.setState({ decorated: true } as Pick<S, 'decorated'>);
+      }),
+    );
   }
+
+  /**
+   * A tap on the controls' room before they are drawn: draws them at once and passes the tap on to
+   * the control now at its point.
+   */
+  protected pressBeforeDecorated = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    if (!this.open || this.decorated) return;
+    drawNow(() => {
+      this.firstFrameShown();
+      this.setState({ decorated: true } as Pick<S, 'decorated'>);
+    });
+    pressControlAt(pageX, pageY);
+  };
 
   /** Whether the controls, strips and panels are drawn yet (the video surface always is). */
   protected get decorated(): boolean {
@@ -66,6 +119,9 @@ export abstract class ClipPlayerScreen<
 
   componentWillUnmount() {
     this.open = false;
+    this.afterFrame = null;
+    this.dueOnClose.forEach((work) => work());
+    this.dueOnClose.clear();
     this.timers.clearAll();
     this.landscape.set(false);
     this.cleanups.forEach((cleanup) => cleanup());
@@ -102,6 +158,7 @@ export abstract class ClipPlayerScreen<
   /** Shows the error popup (by `state`) once, pausing the clip; nothing while leaving or gone. */
   protected raiseError(shown: boolean, state: Partial<S>) {
     if (shown || this.closing || !this.open) return;
+    this.firstFrameShown();
     this.setState(state as S);
     this.video.current?.pause();
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PopupFrame } from '../../components/PopupFrame';
@@ -12,9 +12,9 @@ interface Props {
 
 /**
  * The players' popup for a clip that cannot be played: drawn by the app as a dimmed modal on every
- * platform, so that the hardware back closes it as "OK" does.
+ * platform, so that the hardware back closes it as "OK" does. Drawn again only when its props change.
  */
-export function VideoErrorPopup({ visible, onClose }: Props) {
+export const VideoErrorPopup = memo(function VideoErrorPopup({ visible, onClose }: Props) {
   return (
     <PopupFrame
       visible={visible}
@@ -32,7 +32,7 @@ export function VideoErrorPopup({ visible, onClose }: Props) {
       <Text style={styles.message}>Please try again Later...</Text>
     </PopupFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: {

@@ -4,6 +4,7 @@ import {
   isVideoPrepared,
   prepareVideo,
 } from '../../platform/video/preparedVideo';
+import { whenIdle } from '../../platform/video/whenIdle';
 import { ballClipAddress } from './clipAddress';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS, signVideoTokenNow } from './videoToken';
 
@@ -14,6 +15,17 @@ export interface PreparedOpening {
 }
 
 let waiting: (PreparedOpening & { clip: unknown; credentials: unknown }) | null = null;
+
+/** Signs a throwaway token, so that the signer's code is compiled before the first tap needs it. */
+function warmSigner() {
+  try {
+    signVideoTokenNow({ JWT_ID: '', JWT_Pass: '', JWT_Key: 'idle' }, 0);
+  } catch {
+    // nothing was to be kept of it
+  }
+}
+
+if (canPrepareVideo()) whenIdle(warmSigner);
 
 /**
  * In the tap that opens the ball video player on `clip` (browser only): signs the opening's first
