@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useDeferredValue } from 'react';
+import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TopDownGradient } from '../../../components/TopDownGradient';
@@ -18,6 +18,7 @@ import { chipColour, chipLabel, type OverGroup } from './ballMatrix';
 import { Gate } from './Gate';
 import { fillOf, keptStyle } from './keptStyles';
 import type { BannerTexts } from './matchView';
+import { useRowContent } from './overContent';
 
 export function BallbyballHeader_Design({
   banner,
@@ -138,13 +139,20 @@ const cellHeight =
   2 * cellPadding + figuresGap + 2 * lineOf(fontSize.verySmall) + 2 * lineOf(fontSize.verySmall_50);
 const chipLineHeight = lineOf(fontSize.verySmall_50) + bandGap + chipSize + chipGap;
 
+/** Browsers lay boxes out in 64ths of a pixel. */
+const LAYOUT_STEPS = 64;
+
 /**
  * The height of an over's row: its cell, or its chips six to a line when they are taller. Every row
- * is drawn at exactly this height, so the list knows where each row lies without measuring it.
+ * is drawn at exactly this height, so the list knows where each row lies without measuring it. It
+ * is a whole number of the browser's layout steps, so that rows drawn one after another are exactly
+ * as tall as the list adds them up to: otherwise the list's content changes size by a sliver
+ * whenever its window moves, and each change is measured again.
  */
 export function overRowHeight(balls: number): number {
   const lines = Math.max(1, Math.ceil(balls / CHIPS_PER_ROW));
-  return 2 * rowPadding + rowBorder + Math.max(cellHeight, lines * chipLineHeight);
+  const height = 2 * rowPadding + rowBorder + Math.max(cellHeight, lines * chipLineHeight);
+  return Math.round(height * LAYOUT_STEPS) / LAYOUT_STEPS;
 }
 
 interface OverProps {
@@ -189,7 +197,7 @@ const OverContent = memo(function OverContent({ group, theme, gate, onBall }: Ov
  */
 export const OverLine = memo(function OverLine(props: OverProps) {
   const { group } = props;
-  const shown = useDeferredValue(group, null);
+  const shown = useRowContent(group);
   return (
     <View
       style={[styles.overLine, heightOf(overRowHeight(group.Ball_Array.length))]}
