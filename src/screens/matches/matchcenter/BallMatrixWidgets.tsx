@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TopDownGradient } from '../../../components/TopDownGradient';
 import type { MatchBallRecord } from '../../../records/matchScore';
@@ -11,17 +11,21 @@ import {
   bandGap,
   bandRadius,
   bandWidth,
+  cellPadding,
+  cellRadius,
+  cellWidth,
   chipGap,
   chipSize,
   chipsIndent,
   chipWidth,
   faceRadius,
+  figuresGap,
   lineOf,
-} from './chipSizes';
+} from './matrixSizes';
 import { Gate } from './Gate';
 import { fillOf, keptStyle } from './keptStyles';
 import type { BannerTexts } from './matchView';
-import { BrowserChips } from './overChips';
+import { BrowserCell, BrowserChips } from './browserOver';
 import { useRowContent } from './overContent';
 
 export function BallbyballHeader_Design({
@@ -115,17 +119,11 @@ const CHIPS_PER_ROW = 6;
 const faceOf = (colour: string): TextStyle =>
   keptStyle(`face ${colour}`, () => ({ backgroundColor: colour, color: chipInk(colour) }));
 
-// In the browser a row off screen is neither laid out nor painted: its height is fixed anyway.
-const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
-
-const heightOf = (rowHeight: number) =>
-  keptStyle(`height ${rowHeight}`, () => ({ height: rowHeight, ...offScreenSkipped }));
+const heightOf = (rowHeight: number) => keptStyle(`height ${rowHeight}`, () => ({ height: rowHeight }));
 
 // only iOS needs a text's box clipped for its rounded background
 const textClip = Platform.OS === 'ios' ? 'hidden' : 'visible';
 const rowPadding = width * 0.012;
-const cellPadding = width * 0.012;
-const figuresGap = width * 0.008;
 const rowBorder = StyleSheet.hairlineWidth;
 const cellHeight =
   2 * cellPadding + figuresGap + 2 * lineOf(fontSize.verySmall) + 2 * lineOf(fontSize.verySmall_50);
@@ -158,13 +156,17 @@ interface OverProps {
 const OverContent = memo(function OverContent({ group, theme, gate, onBall }: OverProps) {
   return (
     <>
-      <BallbyballMatrix_Design
-        Headtohead_Overs_ID={group.Overid}
-        Headtohead_Bowler_Name={group.Bowlername}
-        Headtohead_Runs={group.Over_Runs}
-        Headtohead_Score={group.Overall_Runs}
-        Com_Themecode={theme}
-      />
+      {BrowserCell ? (
+        <BrowserCell group={group} theme={theme} />
+      ) : (
+        <BallbyballMatrix_Design
+          Headtohead_Overs_ID={group.Overid}
+          Headtohead_Bowler_Name={group.Bowlername}
+          Headtohead_Runs={group.Over_Runs}
+          Headtohead_Score={group.Overall_Runs}
+          Com_Themecode={theme}
+        />
+      )}
       {BrowserChips ? (
         <BrowserChips group={group} theme={theme} gate={gate} onBall={onBall} />
       ) : (
@@ -187,8 +189,8 @@ const OverContent = memo(function OverContent({ group, theme, gate, onBall }: Ov
 });
 
 /**
- * One over's row. The row takes its place at once; what it holds is drawn in a background render
- * that gives way to scrolling, so that rows coming into view never hold up a frame. Redrawn only
+ * One over's row. The row takes its place at once; what it holds is drawn afterwards (in the
+ * browser a few rows a frame), so that rows coming into view never hold up a frame. Redrawn only
  * when its over group changes.
  */
 export const OverLine = memo(function OverLine(props: OverProps) {
@@ -228,11 +230,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: rowBorder,
     borderBottomColor: '#dddddd',
   },
-  // a quarter of the row once its side padding and the chips' left padding are taken off
   overCell: {
-    width: (1 - 2 * 0.02 - 0.015) * width * 0.25,
+    width: cellWidth,
     alignSelf: 'flex-start',
-    borderRadius: width * 0.015,
+    borderRadius: cellRadius,
     padding: cellPadding,
   },
   cellText: {

@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 
 /** How many rows get their contents in one frame. */
-export const ROWS_PER_FRAME = 3;
+export const ROWS_PER_FRAME = 2;
 
 /** Rows waiting for their contents, in the order they came. */
 const waiting = new Set<() => void>();

@@ -5,7 +5,7 @@ import { ballOf } from '../../../../test/matchRecord.fixture';
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { App_COM_THEME, Runs_Indicationcolor as C } from '../../../theme';
 import { Ballmatrix_Arraymethod } from './ballMatrix';
-import { BrowserChips } from './overChips.web';
+import { BrowserCell, BrowserChips } from './browserOver.web';
 
 const over = Ballmatrix_Arraymethod([
   ballOf(3, 1, { Runs: '0', extras: '1', extrastype: '2' }),
@@ -22,6 +22,24 @@ function drawChips(gate: unknown) {
 }
 
 const textIn = (node: { children: unknown[] }) => node.children.join('');
+
+describe('an over cell in the browser', () => {
+  it("shows the over, its bowler, its runs and the score, on the theme's gradient", () => {
+    render(<BrowserCell group={{ ...over, Overall_Runs: 23 }} theme={App_COM_THEME} />);
+    const cell = screen.root.findByProps({ className: 'ball-cell' });
+    expect(cell.findAll((node) => typeof node.type === 'string' && node !== cell).map(textIn)).toEqual([
+      'Over - 3',
+      'Bowler Bee',
+      'Runs',
+      'Score',
+      '5',
+      '23',
+    ]);
+    expect(cell.props.style.backgroundImage).toBe(
+      `linear-gradient(180deg, ${App_COM_THEME.YU_APP_THEME_1}, ${App_COM_THEME.YU_APP_THEME_3})`,
+    );
+  });
+});
 
 describe('ball chips in the browser', () => {
   it("show each ball's over, label and colours; a full account's tap plays that ball", () => {
@@ -46,11 +64,14 @@ describe('ball chips in the browser', () => {
     expect(onBall).toHaveBeenCalledWith(over.Ball_Array[2]);
   });
 
-  it.each([['0'], [''], [undefined]])('for account status %p the chips are shown but do not respond', (gate) => {
-    const { chips, faces } = drawChips(gate);
-    expect(chips.map((chip) => [chip.type, chip.props['aria-label'], chip.props.onClick])).toEqual(
-      Array(3).fill(['div', undefined, undefined]),
-    );
-    expect(faces.map(textIn)).toEqual(['WD', 'W', '4']);
-  });
+  it.each([['0'], [''], [undefined]])(
+    'for account status %p the chips are shown but do not respond',
+    (gate) => {
+      const { chips, faces } = drawChips(gate);
+      expect(chips.map((chip) => [chip.type, chip.props['aria-label'], chip.props.onClick])).toEqual(
+        Array(3).fill(['div', undefined, undefined]),
+      );
+      expect(faces.map(textIn)).toEqual(['WD', 'W', '4']);
+    },
+  );
 });

@@ -11,5 +11,11 @@ export interface OverChipsProps {
   onBall: (ball: MatchBallRecord) => void;
 }
 
-/** The browser's own drawing of an over's chips; on a phone they are the matrix's own widgets. */
+export interface OverCellProps {
+  group: OverGroup;
+  theme: ThemeRecord;
+}
+
+// The browser's own drawing of an over's cell and chips; on a phone they are the matrix's widgets.
+export const BrowserCell: ComponentType<OverCellProps> | null = null;
 export const BrowserChips: ComponentType<OverChipsProps> | null = null;

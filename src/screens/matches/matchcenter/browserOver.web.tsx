@@ -7,19 +7,31 @@ import {
   bandGap,
   bandRadius,
   bandWidth,
+  cellPadding,
+  cellRadius,
+  cellWidth,
   chipGap,
   chipSize,
   chipsIndent,
   chipWidth,
   faceRadius,
+  figuresGap,
   lineOf,
-} from './chipSizes';
+} from './matrixSizes';
 import { isFullAccount } from './Gate';
-import type { OverChipsProps } from './overChips';
+import type { OverCellProps, OverChipsProps } from './browserOver';
 
-// An over's chips are a few plain elements under one shared rule each (the matrix draws hundreds of
-// them while it scrolls): the same boxes, fonts and colours as the phone's widgets.
+// An over's cell and chips are a few plain elements under one shared rule each (the matrix draws
+// hundreds of them while it scrolls): the same boxes, fonts and colours as the phone's widgets.
 const RULES = `
+.ball-cell { display: grid; grid-template-columns: 1fr 1fr; align-self: flex-start; flex-shrink: 0;
+  box-sizing: border-box; position: relative; width: ${cellWidth}px; padding: ${cellPadding}px;
+  border-radius: ${cellRadius}px; color: ${LG_BG_THEME.WHITE_THEME}; text-align: center;
+  font-family: ${fontFamily.LatoBold}; white-space: pre-wrap; overflow-wrap: break-word; }
+.ball-cell-big { font-size: ${fontSize.verySmall}px; line-height: ${lineOf(fontSize.verySmall)}px; }
+.ball-cell-small { font-size: ${fontSize.verySmall_50}px; line-height: ${lineOf(fontSize.verySmall_50)}px; }
+.ball-cell-line { grid-column: 1 / 3; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.ball-cell-label { margin-top: ${figuresGap}px; }
 .ball-chips { display: flex; flex-direction: row; flex-wrap: wrap; align-content: flex-start;
   flex: 1 1 0%; min-width: 0; min-height: 0; box-sizing: border-box; position: relative;
   padding: 0 0 0 ${chipsIndent}px; }
@@ -94,6 +106,22 @@ export const BrowserChips = memo(function BrowserChips({ group, theme, gate, onB
           </div>
         );
       })}
+    </div>
+  );
+});
+
+/** An over's cell: "Over - <over>", its bowler, then its runs and the score at its end. */
+export const BrowserCell = memo(function BrowserCell({ group, theme }: OverCellProps) {
+  addRules();
+  const fill = `linear-gradient(180deg, ${theme.YU_APP_THEME_1}, ${theme.YU_APP_THEME_3})`;
+  return (
+    <div className="ball-cell" style={{ backgroundImage: fill }}>
+      <div className="ball-cell-big ball-cell-line">{`Over - ${textOf(group.Overid)}`}</div>
+      <div className="ball-cell-small ball-cell-line">{textOf(group.Bowlername)}</div>
+      <div className="ball-cell-small ball-cell-label">Runs</div>
+      <div className="ball-cell-small ball-cell-label">Score</div>
+      <div className="ball-cell-big">{group.Over_Runs}</div>
+      <div className="ball-cell-big">{group.Overall_Runs}</div>
     </div>
   );
 });
