@@ -1,23 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useDeferredValue } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TopDownGradient } from '../../../components/TopDownGradient';
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
+import { LG_BG_THEME, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
+import { chipColour, chipInk, chipLabel, type OverGroup } from './ballMatrix';
 import {
-  LG_BG_THEME,
-  Runs_Indicationcolor,
-  color,
-  fontFamily,
-  fontSize,
-  width,
-  type ThemeRecord,
-} from '../../../theme';
-import { chipColour, chipLabel, type OverGroup } from './ballMatrix';
+  bandGap,
+  bandRadius,
+  bandWidth,
+  cellPadding,
+  cellRadius,
+  cellWidth,
+  chipGap,
+  chipSize,
+  chipsIndent,
+  chipWidth,
+  faceRadius,
+  figuresGap,
+  lineOf,
+} from './matrixSizes';
 import { Gate } from './Gate';
 import { fillOf, keptStyle } from './keptStyles';
 import type { BannerTexts } from './matchView';
+import { BrowserCell, BrowserChips } from './browserOver';
+import { useRowContent } from './overContent';
 
 export function BallbyballHeader_Design({
   banner,
@@ -107,44 +116,33 @@ export function Ball_By_Ball_Design(props: {
 
 const CHIPS_PER_ROW = 6;
 
-/** Chip colours light enough to need a dark label. */
-const LIGHT_CHIPS = new Set<string>([Runs_Indicationcolor.Runs_2s, Runs_Indicationcolor.Runs_Empty]);
-
 const faceOf = (colour: string): TextStyle =>
-  keptStyle(`face ${colour}`, () => ({
-    backgroundColor: colour,
-    color: LIGHT_CHIPS.has(colour) ? color.Font_Black : LG_BG_THEME.WHITE_THEME,
-  }));
+  keptStyle(`face ${colour}`, () => ({ backgroundColor: colour, color: chipInk(colour) }));
 
-// In the browser a row off screen is neither laid out nor painted: its height is fixed anyway.
-const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
+const heightOf = (rowHeight: number) => keptStyle(`height ${rowHeight}`, () => ({ height: rowHeight }));
 
-const heightOf = (rowHeight: number) =>
-  keptStyle(`height ${rowHeight}`, () => ({ height: rowHeight, ...offScreenSkipped }));
-
-/** A line of text as tall as the font's usual line, fixed so that rows need no measuring. */
-const lineOf = (size: number) => Math.round(size * 1.2);
-
-const chipSize = width * 0.08;
 // only iOS needs a text's box clipped for its rounded background
 const textClip = Platform.OS === 'ios' ? 'hidden' : 'visible';
-const bandGap = width * 0.006;
-const chipGap = width * 0.01;
 const rowPadding = width * 0.012;
-const cellPadding = width * 0.012;
-const figuresGap = width * 0.008;
 const rowBorder = StyleSheet.hairlineWidth;
 const cellHeight =
   2 * cellPadding + figuresGap + 2 * lineOf(fontSize.verySmall) + 2 * lineOf(fontSize.verySmall_50);
 const chipLineHeight = lineOf(fontSize.verySmall_50) + bandGap + chipSize + chipGap;
 
+/** Browsers lay boxes out in 64ths of a pixel. */
+const LAYOUT_STEPS = 64;
+
 /**
  * The height of an over's row: its cell, or its chips six to a line when they are taller. Every row
- * is drawn at exactly this height, so the list knows where each row lies without measuring it.
+ * is drawn at exactly this height, so the list knows where each row lies without measuring it. It
+ * is cut down to whole layout steps, as a browser draws it anyway, so that rows drawn one after
+ * another are exactly as tall as the list adds them up to: otherwise the list's content changes
+ * size by a sliver whenever its window moves, and each change is measured again.
  */
 export function overRowHeight(balls: number): number {
   const lines = Math.max(1, Math.ceil(balls / CHIPS_PER_ROW));
-  return 2 * rowPadding + rowBorder + Math.max(cellHeight, lines * chipLineHeight);
+  const height = 2 * rowPadding + rowBorder + Math.max(cellHeight, lines * chipLineHeight);
+  return Math.floor(height * LAYOUT_STEPS) / LAYOUT_STEPS;
 }
 
 interface OverProps {
@@ -158,38 +156,46 @@ interface OverProps {
 const OverContent = memo(function OverContent({ group, theme, gate, onBall }: OverProps) {
   return (
     <>
-      <BallbyballMatrix_Design
-        Headtohead_Overs_ID={group.Overid}
-        Headtohead_Bowler_Name={group.Bowlername}
-        Headtohead_Runs={group.Over_Runs}
-        Headtohead_Score={group.Overall_Runs}
-        Com_Themecode={theme}
-      />
-      <View style={styles.chips}>
-        {group.Ball_Array.map((ball, index) => (
-          <Ball_By_Ball_Design
-            key={index}
-            Headtohead_Overs_ID={ball.overs}
-            Headtohead_balls_1={chipLabel(ball)}
-            Image_BG={chipColour(ball)}
-            AccountStatusValidation={gate}
-            onPress_Ball={() => onBall(ball)}
-            Com_Themecode={theme}
-          />
-        ))}
-      </View>
+      {BrowserCell ? (
+        <BrowserCell group={group} theme={theme} />
+      ) : (
+        <BallbyballMatrix_Design
+          Headtohead_Overs_ID={group.Overid}
+          Headtohead_Bowler_Name={group.Bowlername}
+          Headtohead_Runs={group.Over_Runs}
+          Headtohead_Score={group.Overall_Runs}
+          Com_Themecode={theme}
+        />
+      )}
+      {BrowserChips ? (
+        <BrowserChips group={group} theme={theme} gate={gate} onBall={onBall} />
+      ) : (
+        <View style={styles.chips}>
+          {group.Ball_Array.map((ball, index) => (
+            <Ball_By_Ball_Design
+              key={index}
+              Headtohead_Overs_ID={ball.overs}
+              Headtohead_balls_1={chipLabel(ball)}
+              Image_BG={chipColour(ball)}
+              AccountStatusValidation={gate}
+              onPress_Ball={() => onBall(ball)}
+              Com_Themecode={theme}
+            />
+          ))}
+        </View>
+      )}
     </>
   );
 });
 
 /**
- * One over's row. The row takes its place at once; what it holds is drawn in a background render
- * that gives way to scrolling, so that rows coming into view never hold up a frame. Redrawn only
+ * One over's row. The row takes its place at once; what it holds is drawn afterwards (in the
+ * browser a few rows a frame), so that rows coming into view never hold up a frame. Redrawn only
  * when its over group changes.
  */
 export const OverLine = memo(function OverLine(props: OverProps) {
   const { group } = props;
-  const shown = useDeferredValue(group, null);
+  const shown = useRowContent(group);
   return (
     <View
       style={[styles.overLine, heightOf(overRowHeight(group.Ball_Array.length))]}
@@ -224,11 +230,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: rowBorder,
     borderBottomColor: '#dddddd',
   },
-  // a quarter of the row once its side padding and the chips' left padding are taken off
   overCell: {
-    width: (1 - 2 * 0.02 - 0.015) * width * 0.25,
+    width: cellWidth,
     alignSelf: 'flex-start',
-    borderRadius: width * 0.015,
+    borderRadius: cellRadius,
     padding: cellPadding,
   },
   cellText: {
@@ -252,12 +257,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
-    paddingLeft: width * 0.015,
+    paddingLeft: chipsIndent,
   },
-  chip: { width: width * 0.115, alignItems: 'center', marginBottom: chipGap },
+  chip: { width: chipWidth, alignItems: 'center', marginBottom: chipGap },
   chipBand: {
-    width: chipSize + width * 0.02,
-    borderRadius: width * 0.01,
+    width: bandWidth,
+    borderRadius: bandRadius,
     overflow: textClip,
     marginBottom: bandGap,
     fontFamily: fontFamily.LatoBold,
@@ -269,7 +274,7 @@ const styles = StyleSheet.create({
   chipFace: {
     width: chipSize,
     height: chipSize,
-    borderRadius: width * 0.012,
+    borderRadius: faceRadius,
     overflow: textClip,
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.verySmall_75,

@@ -1,5 +1,5 @@
 import { Runs_Indicationcolor as C } from '../../../theme';
-import { Ballmatrix_Arraymethod, chipColour, chipLabel } from './ballMatrix';
+import { Ballmatrix_Arraymethod, chipColour, chipInk, chipLabel } from './ballMatrix';
 
 const ball = (overid: unknown, Runs: unknown, more: Record<string, unknown> = {}) => ({
   overid,
@@ -77,4 +77,14 @@ describe('chip label and colour', () => {
     expect(chipLabel(chip)).toBe(label);
     expect(chipColour(chip)).toBe(colour);
   });
+});
+
+describe('chip ink', () => {
+  it.each([
+    [C.Runs_2s, '#000000'],
+    [C.Runs_Empty, '#000000'],
+    [C.Runs_0s, '#FFFFFF'],
+    [C.Runs_4s, '#FFFFFF'],
+    [C.Runs__Wicks, '#FFFFFF'],
+  ])('on %s a label is %s', (chip, ink) => expect(chipInk(chip)).toBe(ink));
 });

@@ -1,6 +1,6 @@
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { isRecord, textOf } from '../../../services/records';
-import { Runs_Indicationcolor } from '../../../theme';
+import { LG_BG_THEME, Runs_Indicationcolor, color } from '../../../theme';
 
 /** One over of the ball matrix. */
 export interface OverGroup {
@@ -97,4 +97,12 @@ export function chipColour(ball: MatchBallRecord): string {
   if (textOf(ball.iswicket) === '1') return Runs_Indicationcolor.Runs__Wicks;
   if (EXTRA_LABELS[textOf(ball.extrastype)]) return Runs_Indicationcolor.Runs_Empty;
   return RUN_COLOURS[textOf(ball.Runs)] ?? Runs_Indicationcolor.Runs_6s;
+}
+
+/** Chip colours light enough to need a dark label. */
+const LIGHT_CHIPS = new Set<string>([Runs_Indicationcolor.Runs_2s, Runs_Indicationcolor.Runs_Empty]);
+
+/** The colour of a chip's label on a chip of `colour`. */
+export function chipInk(colour: string): string {
+  return LIGHT_CHIPS.has(colour) ? color.Font_Black : LG_BG_THEME.WHITE_THEME;
 }
