@@ -28,11 +28,16 @@ async function loginKept(page: Page): Promise<void> {
   await expect(usernameField(page)).toHaveValue(USERS.full.name);
 }
 
+/** Home with its team cards. */
+async function homeShown(page: Page): Promise<void> {
+  await expectHome(page);
+  await expect(teamCard(page)).toBeVisible();
+}
+
 /** Home with its team cards, as the full user; signs in again if the app is on the login. */
 async function homeWithTeams(page: Page): Promise<void> {
   if (await loginButton(page).isVisible()) await submitLogin(page, USERS.full);
-  await expectHome(page);
-  await expect(teamCard(page)).toBeVisible();
+  await homeShown(page);
 }
 
 /** Home's way on: its side menu opens, lists its rows and closes again. */
@@ -109,8 +114,9 @@ export const signinRows: FaultRow[] = [
       else await loginKept(page);
     },
     async again(page) {
+      // the login stays on screen while this sign-in is under way: wait for home, not the form
       if (await loginButton(page).isVisible()) await loginButton(page).click();
-      await homeWithTeams(page);
+      await homeShown(page);
     },
   },
   {
