@@ -25,6 +25,8 @@ interface Props<T extends ClipRecord> {
   onPlay?: (clip: T) => void;
   keyExtractor: (clip: T, index: number) => string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Screens' worth of rows kept drawn around the one shown (5 unless given). */
+  windowScreens?: number;
   testID?: string;
 }
 
@@ -99,6 +101,7 @@ export function ClipCardList<T extends ClipRecord>({
   onPlay,
   keyExtractor,
   contentContainerStyle,
+  windowScreens = 5,
   testID,
 }: Props<T>) {
   const renderCard = useCallback(
@@ -121,7 +124,7 @@ export function ClipCardList<T extends ClipRecord>({
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={32}
-      windowSize={3}
+      windowSize={windowScreens}
       removeClippedSubviews={Platform.OS === 'android'}
       testID={testID}
     />
