@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
@@ -49,6 +57,16 @@ export function clipCardRowHeight(compact = false): number {
   return CARD_GAP + TOP_BAND + MIDDLE_BAND + (compact ? 0 : BOTTOM_BAND);
 }
 
+/**
+ * In the browser every view and text is a positioned box of its own stacking order by default,
+ * which the engine keeps as a paint layer each: the card's inner boxes, which overlap nothing,
+ * opt out so that a card is painted and hit-tested as a few layers rather than dozens.
+ */
+const FLAT = Platform.select<Pick<ViewStyle, 'position' | 'zIndex'>>({
+  web: { position: 'static', zIndex: 'auto' as unknown as number },
+  default: {},
+});
+
 interface ThemeStyles {
   tint: TextStyle;
   frame: ViewStyle;
@@ -62,7 +80,7 @@ function themeStyles(theme: ThemeRecord): ThemeStyles {
   let found = themeStyleCache.get(theme);
   if (!found) {
     const made = StyleSheet.create({
-      tint: { color: theme.YU_APP_THEME_3 },
+      tint: { ...FLAT, color: theme.YU_APP_THEME_3 },
       frame: { borderWidth: wp(1), borderColor: theme.YU_APP_THEME_2 },
     });
     found = { ...made, tintColor: theme.YU_APP_THEME_3 };
@@ -101,9 +119,8 @@ export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
 
       <View style={styles.middleBand}>
         <Text style={styles.over}>
-          <Text>{props.Playerovers_VR}</Text>
-          {'\n'}
-          <Text style={styles.overLabel}>Over</Text>
+          <Text style={styles.flat}>{props.Playerovers_VR}</Text>
+          <Text style={styles.overLabel}>{'\nOver'}</Text>
         </Text>
         <View style={styles.names}>
           <NameRow icon="cricket" tint={themed.tintColor} name={props.Playername_BatsmanVR} />
@@ -118,9 +135,8 @@ export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
         <View style={styles.bottomBand} testID="VideoResult_datadesign.details">
           {DETAIL_LABELS.map((label, index) => (
             <Text key={label} numberOfLines={2} style={styles.detail}>
-              <Text style={themed.tint}>{label}</Text>
-              {'\n'}
-              <Text>{details[index]}</Text>
+              <Text style={themed.tint}>{`${label}\n`}</Text>
+              <Text style={styles.flat}>{details[index]}</Text>
             </Text>
           ))}
         </View>
@@ -155,7 +171,7 @@ function NameRow({
 }) {
   return (
     <View style={styles.nameRow}>
-      <MaterialCommunityIcons name={icon} size={NAME_ICON} color={tint} />
+      <MaterialCommunityIcons name={icon} size={NAME_ICON} color={tint} style={styles.flat} />
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
@@ -173,6 +189,7 @@ function ActionIcon({ isClicked, onPress_Video, tint }: VideoResult_datadesignPr
         name="play-circle"
         size={ACTION_ICON}
         color={tint}
+        style={styles.flat}
         testID="VideoResult_datadesign.play"
       />
     );
@@ -180,16 +197,23 @@ function ActionIcon({ isClicked, onPress_Video, tint }: VideoResult_datadesignPr
   const isDelete = isClicked === 'Delete';
   return (
     <TouchableOpacity
+      style={styles.flat}
       onPress={onPress_Video}
       accessibilityRole="button"
       testID={isDelete ? 'VideoResult_datadesign.delete' : 'VideoResult_datadesign.playButton'}
     >
-      <MaterialCommunityIcons name={isDelete ? 'delete' : 'play-circle'} size={ACTION_ICON} color={tint} />
+      <MaterialCommunityIcons
+        name={isDelete ? 'delete' : 'play-circle'}
+        size={ACTION_ICON}
+        color={tint}
+        style={styles.flat}
+      />
     </TouchableOpacity>
   );
 }
 
 const text: TextStyle = {
+  ...FLAT,
   fontFamily: fontFamily.LatoBold,
   fontSize: fontSize.lightMedium_50,
   color: LG_BG_THEME.LIGHTGREY_THEME,
@@ -211,6 +235,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   topBand: {
+    ...FLAT,
     height: TOP_BAND,
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -227,6 +252,7 @@ const styles = StyleSheet.create({
   badge: { ...badgeText, width: '10%' },
   badgeOut: { ...badgeText, width: '20%' },
   middleBand: {
+    ...FLAT,
     height: MIDDLE_BAND,
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,11 +265,18 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.Small,
   },
-  overLabel: { fontFamily: fontFamily.LatoRegular },
-  names: { flex: 0.65 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(0.5) },
+  overLabel: { ...FLAT, fontFamily: fontFamily.LatoRegular },
+  names: { ...FLAT, flex: 0.65 },
+  nameRow: { ...FLAT, flexDirection: 'row', alignItems: 'center', paddingVertical: wp(0.5) },
   name: { ...text, flex: 1, marginLeft: wp(2) },
-  action: { flex: 0.15, alignItems: 'center', justifyContent: 'center', minHeight: ACTION_ICON },
-  bottomBand: { height: BOTTOM_BAND, flexDirection: 'row', paddingHorizontal: wp(2), paddingBottom: wp(2) },
+  action: { ...FLAT, flex: 0.15, alignItems: 'center', justifyContent: 'center', minHeight: ACTION_ICON },
+  bottomBand: {
+    ...FLAT,
+    height: BOTTOM_BAND,
+    flexDirection: 'row',
+    paddingHorizontal: wp(2),
+    paddingBottom: wp(2),
+  },
   detail: { ...text, flex: 1, paddingRight: wp(1), lineHeight: DETAIL_LINE },
+  flat: FLAT,
 });
