@@ -58,7 +58,7 @@ describe('ClipCardList', () => {
       fireEvent(list, 'contentSizeChange', 390, row * clips.length);
       await new Promise((resolve) => setTimeout(resolve, 1500));
     });
-    // twice the rows drawn with the list itself, every one filled
+    // the screen shown and the one after it, twice the rows drawn with the list itself, all filled
     expect(screen.getAllByTestId('VideoResult_datadesign.body')).toHaveLength(16);
     fireEvent.press(screen.getByText('Batter 15'));
     expect(onOpen).toHaveBeenCalledWith(clips[15]);

@@ -25,8 +25,6 @@ interface Props<T extends ClipRecord> {
   onPlay?: (clip: T) => void;
   keyExtractor: (clip: T, index: number) => string;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Screens' worth of rows kept drawn around the one shown (5 unless given). */
-  windowScreens?: number;
   testID?: string;
 }
 
@@ -101,7 +99,6 @@ export function ClipCardList<T extends ClipRecord>({
   onPlay,
   keyExtractor,
   contentContainerStyle,
-  windowScreens = 5,
   testID,
 }: Props<T>) {
   const renderCard = useCallback(
@@ -124,7 +121,7 @@ export function ClipCardList<T extends ClipRecord>({
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={32}
-      windowSize={windowScreens}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
       testID={testID}
     />

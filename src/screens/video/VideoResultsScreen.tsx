@@ -112,8 +112,6 @@ export class VideoResultsScreen extends React.Component<Props, State> {
         onOpen={this.openClip}
         keyExtractor={clipKey}
         contentContainerStyle={styles.list}
-        // pages of hundreds of results are scrolled far and fast: one screen drawn on each side
-        windowScreens={3}
         testID="video-results-list"
       />
     );
