@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useDeferredValue } from 'react';
 import {
   FlatList,
   Platform,
@@ -36,51 +36,11 @@ const FIRST_ROWS = 8;
 type CardProps<T extends ClipRecord> = React.ComponentProps<typeof ClipResultCard<T>>;
 
 /**
- * Starts jobs in the order they were added, at most `limit` at a time: a started job counts until
- * it is settled, and a job settled before it started never starts.
- */
-export function fillQueue(limit: number) {
-  const waiting = new Set<() => void>();
-  const running = new Set<() => void>();
-  const next = () => {
-    for (const job of waiting) {
-      if (running.size >= limit) return;
-      waiting.delete(job);
-      running.add(job);
-      job();
-    }
-  };
-  return {
-    add(job: () => void) {
-      waiting.add(job);
-      next();
-    },
-    /** The job is done, or no longer wanted. */
-    settle(job: () => void) {
-      if (running.delete(job)) next();
-      else waiting.delete(job);
-    },
-  };
-}
-
-/** Cards filled in one deferred render: the frame that draws them lays out only these. */
-const FILL_AT_ONCE = 2;
-const cardFills = fillQueue(FILL_AT_ONCE);
-
-/**
- * A card that first shows its blank box and is filled in a render React may interrupt, a few
- * cards at a time in the order they were mounted: rows mounted while scrolling neither hold the
- * page for long nor pile up into one large render that lands at once.
+ * A card that first shows its blank box and fills it in a render React may interrupt, so that
+ * rows mounted while scrolling never hold the page for long.
  */
 function DeferredCard<T extends ClipRecord>(props: CardProps<T>) {
-  const [ready, setReady] = useState(false);
-  const [fill] = useState(() => () => startTransition(() => setReady(true)));
-  useEffect(() => {
-    if (ready) return undefined;
-    cardFills.add(fill);
-    // settled when the filled card has been drawn (`ready` changes) or the row goes
-    return () => cardFills.settle(fill);
-  }, [ready, fill]);
+  const ready = useDeferredValue(true, false);
   return ready ? <ClipResultCard {...props} /> : <View style={styles.blank} />;
 }
 
@@ -121,7 +81,7 @@ export function ClipCardList<T extends ClipRecord>({
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={32}
-      windowSize={3}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       testID={testID}
     />
