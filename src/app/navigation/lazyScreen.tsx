@@ -1,6 +1,8 @@
 import React, { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../../platform/whenIdle';
+
 type Screen = ComponentType<any>;
 type Loader = () => Promise<{ default: Screen }>;
 
@@ -49,11 +51,7 @@ export function lazyScreen(load: Loader): LazyScreen {
 export function schedulePreload(first?: LazyScreen): void {
   if (preloadScheduled) return;
   preloadScheduled = true;
-  const idle: (callback: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (callback) => requestIdleCallback(callback, { timeout: 2000 })
-      : (callback) => setTimeout(callback, 200);
-  idle(() => {
+  whenIdle(() => {
     const order = first ? [first, ...all.filter((screen) => screen !== first)] : all;
     void order.reduce<Promise<unknown>>(
       (previous, screen) => previous.then(() => screen.preload().catch(() => undefined)),

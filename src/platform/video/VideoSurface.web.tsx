@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { takePreparedVideo } from './preparedVideo.web';
 import { PROGRESS_INTERVAL_S, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
 import { createVideoElement, onFirstFrame, unloadVideoElement, warmVideoStyles } from './videoElement.web';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../whenIdle';
 
 // the first player drawn does not parse the browser's video styles in its first frame
 whenIdle(warmVideoStyles);

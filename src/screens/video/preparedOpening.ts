@@ -4,7 +4,7 @@ import {
   isVideoPrepared,
   prepareVideo,
 } from '../../platform/video/preparedVideo';
-import { whenIdle } from '../../platform/video/whenIdle';
+import { whenIdle } from '../../platform/whenIdle';
 import { ballClipAddress } from './clipAddress';
 import { FIRST_VIDEO_TOKEN_LIFETIME_MS, signVideoTokenNow } from './videoToken';
 
