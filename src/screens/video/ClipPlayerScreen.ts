@@ -56,21 +56,22 @@ export abstract class ClipPlayerScreen<
   componentDidMount() {
     this.open = true;
     this.addCleanup(addBackListener(this.onBackPress));
-    // a clip that never shows a frame still gets its controls
-    this.timers.start('firstFrame', FIRST_FRAME_WAIT_MS, this.firstFrameShown);
     this.opened();
   }
 
   /**
    * Runs `work` once the clip's first frame is shown (the surface's `onFirstFrame`), the clip fails
-   * or FIRST_FRAME_WAIT_MS have passed, whichever comes first: until then the page's script is left
-   * to the clip's download and first frame.
+   * or FIRST_FRAME_WAIT_MS have passed since the first work was held, whichever comes first: until
+   * then the page's script is left to the clip's download and first frame.
    */
   protected whenFirstFrameShown(work: () => void, alsoOnClose = false) {
     if (!this.afterFrame) {
       work();
       return;
     }
+    // a clip that never shows a frame still gets what waits for it
+    if (this.afterFrame.length === 0)
+      this.timers.start('firstFrame', FIRST_FRAME_WAIT_MS, this.firstFrameShown);
     this.afterFrame.push(work);
     if (alsoOnClose) this.dueOnClose.add(work);
   }
