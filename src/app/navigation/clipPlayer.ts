@@ -1,3 +1,5 @@
+import { InteractionManager } from 'react-native';
+
 import { showSnackbar } from '../../platform/snackbar';
 import type { ClipRecord } from '../../records/clipRecord';
 import { prepareOpening } from '../../screens/video/preparedOpening';
@@ -21,10 +23,14 @@ export function openClipPlayer(
   if (deferred) return;
   const first = clip ?? clips[0];
   if (credentials !== undefined && first !== undefined && prepareOpening(first, credentials)) {
+    // Work waiting for interactions (the rows of the list tapped on, still being filled in) waits
+    // from the tap on, until the player, which holds it until its clip shows, is drawn.
+    const hold = InteractionManager.createInteractionHandle();
     // the clip's load runs in the browser's next task: the player is drawn after it, not before
     deferred = setTimeout(() => {
       deferred = null;
       navigateToPlayer(navigation, origin, clips, clip);
+      setTimeout(() => InteractionManager.clearInteractionHandle(hold), 0);
     }, 0);
     return;
   }

@@ -96,7 +96,7 @@ const MainScene = memo(function MainScene({ route, shown, underlay, slideIn, onS
   // frame above it takes every touch, and restyling a whole screen would hold up the new one's start.
   return (
     <View
-      style={[styles.fill, !shown && !underlay && styles.hidden]}
+      style={[styles.fill, styles.scene, !shown && !underlay && styles.hidden]}
       pointerEvents={shown || underlay ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -217,6 +217,9 @@ export function Stack({ state }: { state: NavState }) {
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
+  // In a browser each screen is laid out and painted on its own: a screen sliding in over another
+  // does not lay out or repaint the one below in each frame of the slide.
+  scene: Platform.OS === 'web' ? ({ contain: 'strict' } as object) : {},
   // the slide of Easing.out(Easing.cubic) over SLIDE_MS
   cssSlide: {
     animationKeyframes: [

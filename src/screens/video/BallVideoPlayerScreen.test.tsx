@@ -194,6 +194,24 @@ describe('before the first frame', () => {
     expect(history).toHaveBeenCalledWith(fakeVideo.loads[0], 'From_Matchcenter', '17', expect.any(Function));
   });
 
+  const tapControlsRoom = (view: Awaited<ReturnType<typeof open>>) =>
+    fireEvent(view.getByTestId('video-controls-room'), 'responderRelease', {
+      nativeEvent: { pageX: 20, pageY: 700 },
+    });
+  it.each([
+    ['the first frame draws them', [true], () => act(() => fakeVideo.firstFrame()), 'Pause'],
+    ['the first frame draws them', [true, false], () => act(() => fakeVideo.firstFrame()), 'Play'],
+    ['a tap on their room draws them', [true], tapControlsRoom, 'Pause'],
+  ])('shows the play reports of before the controls once %s (%j)', async (_, reports, draw, label) => {
+    fakeVideo.holdFirstFrame();
+    const view = await open(listParams(list(2)));
+    reports.forEach((playing) => act(() => fakeVideo.playing(playing)));
+    expect(view.queryByTestId('video-play-pause')).toBeNull();
+    draw(view);
+    await flush();
+    expect(view.getByTestId('video-play-pause')).toBe(view.getByLabelText(label));
+  });
+
   it("draws the controls at a tap on their room, and the player's own back works before them", async () => {
     fakeVideo.holdFirstFrame();
     const { getByTestId, queryByTestId, navigation } = await open(listParams(list(2)));

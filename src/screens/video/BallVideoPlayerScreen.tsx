@@ -89,6 +89,9 @@ interface Opening {
 }
 
 class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
+  /** Whether the clip plays, as the surface last said (the state follows once the controls are drawn). */
+  private playingNow = false;
+
   /**
    * Signed at once, so that the first render hands the surface its address and the clip's download
    * starts with the screen; null when there is no token or no address (the error popup then shows).
@@ -361,9 +364,17 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
   };
 
   onPlaying = (playing: boolean) => {
-    this.setState({ Video_Status: playing });
+    this.playingNow = playing;
+    // only the drawn controls show it: before they are drawn the clip's start is not held up by a redraw
+    if (this.decorated) this.setState({ Video_Status: playing });
     if (playing && !this.props.navigation.isFocused()) this.video.current?.pause();
   };
+
+  componentDidUpdate(_props: Props, previous: State) {
+    // the controls drawn now show what the clip did meanwhile
+    if (!previous.decorated && this.decorated && this.state.Video_Status !== this.playingNow)
+      this.setState({ Video_Status: this.playingNow });
+  }
 
   /** Another route covers the player. */
   private onCovered = () => {
@@ -624,7 +635,10 @@ class BallVideoPlayerScreen extends ClipPlayerScreen<Props, State> {
             />
           </>
         )}
-        <VideoErrorPopup visible={this.state.Alert_Design_isVisible} onClose={this.onRequestClose} />
+        {/* mounted once it may be needed, not in the render that starts the clip */}
+        {(decorated || this.state.Alert_Design_isVisible) && (
+          <VideoErrorPopup visible={this.state.Alert_Design_isVisible} onClose={this.onRequestClose} />
+        )}
       </View>
     );
   }

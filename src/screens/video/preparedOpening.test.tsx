@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { InteractionManager } from 'react-native';
 
 import { makeNavigation, makeRoute } from '../../../test/fakeNavigation';
 import '../../../test/playerPlatformFakes';
@@ -139,6 +140,32 @@ describe('the first clip started in the tap that opens the ball player', () => {
       ['Video_Module_All', expect.objectContaining({ VideoResults: 'Video_Module_All' })],
     ]);
     expect(isVideoPrepared(page.made[0].getAttribute('src')!)).toBe(true);
+  });
+
+  it('holds work waiting for interactions (the rows below) from the tap until the player is drawn', async () => {
+    const held = new Set<unknown>();
+    const create = jest.spyOn(InteractionManager, 'createInteractionHandle');
+    const clear = jest.spyOn(InteractionManager, 'clearInteractionHandle');
+    create.mockImplementation(() => {
+      const handle = held.size + 1;
+      held.add(handle);
+      return handle;
+    });
+    clear.mockImplementation((handle) => void held.delete(handle));
+    try {
+      const navigation = makeNavigation();
+      openClipPlayer(navigation, 'From_Videosearch', clips, undefined, CREDS);
+      expect(held.size).toBe(1);
+      await nextTask();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      // the player drawn by that navigation holds it on from its mount
+      expect(held.size).toBe(1);
+      await nextTask();
+      expect(held.size).toBe(0);
+    } finally {
+      create.mockRestore();
+      clear.mockRestore();
+    }
   });
 
   it('an empty list starts nothing; without credentials given nothing is started either', () => {
