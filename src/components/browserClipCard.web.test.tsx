@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ACCOUNT_GATE_CASES, STROKE_BAND_CASES, cardClip } from '../../test/clipCard.fixture';
 import { App_COM_THEME, color } from '../theme/colors';
 import { BrowserClipCard } from './browserClipCard.web';
 import type { VideoResult_datadesignProps } from './clipCardLook';
@@ -14,18 +15,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
-const clip: VideoResult_datadesignProps = {
-  MatchName: 'Lions vs Tigers',
-  PlayerRuns_VR: '4',
-  Runscolors: color.Font_Fav1,
-  Playerovers_VR: '12.3',
-  Playername_BatsmanVR: 'A Batter',
-  Playername_BowlerVR: 'B Bowler',
-  Ball_Stroke: 'Cover Drive',
-  Ball_Length: 'Full',
-  Ball_Line: 'Off Spin',
-  Com_Themecode: App_COM_THEME,
-};
+// a bookmark colour other than the default gold
+const clip: VideoResult_datadesignProps = { ...cardClip, Runscolors: color.Font_Fav1 };
 
 type Node = ReturnType<typeof screen.root.findByProps>;
 const textOf = (node: Node): string =>
@@ -107,26 +98,20 @@ describe('the clip card in the browser', () => {
     }
   });
 
-  it.each([
-    // status, body responds, action drawn
-    ['1', true, true],
-    [1, true, true],
-    [undefined, true, true],
-    [null, false, true],
-    ['2', false, true],
-    ['', false, true],
-    ['0', false, false],
-  ])('account status %p: body responds %p, action drawn %p', (status, responds, action) => {
-    const { card } = draw({ AccountStatusValidation: status, isClicked: false });
-    expect(card().props['data-testid']).toBe(
-      responds ? 'VideoResult_datadesign.body' : 'VideoResult_datadesign.plain',
-    );
-    expect([card().props.onClick !== undefined, card().props.tabIndex]).toEqual(
-      responds ? [true, 0] : [false, undefined],
-    );
-    expect(classOf(card()).includes('clip-live')).toBe(responds);
-    expect(byTestId('VideoResult_datadesign.playButton')).toHaveLength(action ? 1 : 0);
-  });
+  it.each(ACCOUNT_GATE_CASES)(
+    'account status %p: body responds %p, action drawn %p',
+    (status, responds, action) => {
+      const { card } = draw({ AccountStatusValidation: status, isClicked: false });
+      expect(card().props['data-testid']).toBe(
+        responds ? 'VideoResult_datadesign.body' : 'VideoResult_datadesign.plain',
+      );
+      expect([card().props.onClick !== undefined, card().props.tabIndex]).toEqual(
+        responds ? [true, 0] : [false, undefined],
+      );
+      expect(classOf(card()).includes('clip-live')).toBe(responds);
+      expect(byTestId('VideoResult_datadesign.playButton')).toHaveLength(action ? 1 : 0);
+    },
+  );
 
   it('keeps the account gate it was drawn with', () => {
     const { view, open, card } = draw({ AccountStatusValidation: '2' });
@@ -153,12 +138,7 @@ describe('the clip card in the browser', () => {
     expect(textOf(badge)).toBe(runs);
   });
 
-  it.each([
-    [undefined, true],
-    [0, true],
-    [1, false],
-    [true, false],
-  ])('Class_Status %p shows the stroke band: %p', (Class_Status, shown) => {
+  it.each(STROKE_BAND_CASES)('Class_Status %p shows the stroke band: %p', (Class_Status, shown) => {
     draw({ Class_Status });
     expect(byTestId('VideoResult_datadesign.details')).toHaveLength(shown ? 1 : 0);
   });
