@@ -2,23 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { App_COM_THEME, color } from '../theme/colors';
+import { ACCOUNT_GATE_CASES, STROKE_BAND_CASES, cardClip } from '../../test/clipCard.fixture';
+import { App_COM_THEME } from '../theme/colors';
 import { VideoResult_datadesign, type VideoResult_datadesignProps } from './VideoResult_datadesign';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/vectorIconsMock'));
 
-const clip: VideoResult_datadesignProps = {
-  MatchName: 'Lions vs Tigers',
-  PlayerRuns_VR: '4',
-  Runscolors: color.Font_GOLD,
-  Playerovers_VR: '12.3',
-  Playername_BatsmanVR: 'A Batter',
-  Playername_BowlerVR: 'B Bowler',
-  Ball_Stroke: 'Cover Drive',
-  Ball_Length: 'Full',
-  Ball_Line: 'Off Spin',
-  Com_Themecode: App_COM_THEME,
-};
+const clip = cardClip;
 
 function renderCard(extra: Partial<VideoResult_datadesignProps> = {}) {
   const onPress_Videomodule = jest.fn();
@@ -35,16 +25,7 @@ function renderCard(extra: Partial<VideoResult_datadesignProps> = {}) {
 }
 
 describe('VideoResult_datadesign account gate', () => {
-  test.each([
-    // status, body responds, action icon drawn
-    ['1', true, true],
-    [1, true, true],
-    [undefined, true, true],
-    [null, false, true],
-    ['2', false, true],
-    ['', false, true],
-    ['0', false, false],
-  ])('status %p: body responds %p, action icon %p', (status, responds, action) => {
+  test.each(ACCOUNT_GATE_CASES)('status %p: body responds %p, action icon %p', (status, responds, action) => {
     const { onPress_Videomodule } = renderCard({ AccountStatusValidation: status, isClicked: false });
     expect(screen.queryByTestId('VideoResult_datadesign.body') !== null).toBe(responds);
     expect(screen.queryByTestId('VideoResult_datadesign.plain') !== null).toBe(!responds);
@@ -110,12 +91,7 @@ describe('VideoResult_datadesign look', () => {
     );
   });
 
-  test.each([
-    [undefined, true],
-    [0, true],
-    [1, false],
-    [true, false],
-  ])('Class_Status %p shows the stroke band: %p', (Class_Status, shown) => {
+  test.each(STROKE_BAND_CASES)('Class_Status %p shows the stroke band: %p', (Class_Status, shown) => {
     renderCard({ Class_Status });
     expect(screen.queryByText('Stroke Type') !== null).toBe(shown);
     expect(screen.queryByText('Cover Drive') !== null).toBe(shown);

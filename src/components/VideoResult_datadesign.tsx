@@ -12,50 +12,38 @@ import {
 
 import { LG_BG_THEME, pickTheme, type ThemeRecord } from '../theme/colors';
 import { fontFamily } from '../theme/fontFamily';
-import { fontSize, wp } from '../theme/sizes';
-import { isFullAccount, isTrueOrOne } from './widgetHelpers';
+import { fontSize } from '../theme/sizes';
+import { BrowserClipCard } from './browserClipCard';
+import {
+  ACTION_GLYPH,
+  ACTION_ICON,
+  ACTION_TEST_ID,
+  BAND_PADDING,
+  BATTER_ICON,
+  BOTTOM_BAND,
+  BOWLER_ICON,
+  CARD_GAP,
+  CARD_RADIUS,
+  DETAIL_GAP,
+  DETAIL_LABELS,
+  DETAIL_LINE,
+  FRAME_WIDTH,
+  MIDDLE_BAND,
+  NAME_GAP,
+  NAME_ICON,
+  NAME_ROW_PADDING,
+  PILL_RADIUS,
+  TOP_BAND,
+  cardAction,
+  cardBodyResponds,
+  isFramed,
+  isOutBadge,
+  showsDetails,
+  type CardAction,
+  type VideoResult_datadesignProps,
+} from './clipCardLook';
 
-export interface VideoResult_datadesignProps {
-  MatchName?: React.ReactNode;
-  PlayerRuns_VR?: React.ReactNode;
-  Runscolors?: string;
-  Playerovers_VR?: React.ReactNode;
-  Playername_BatsmanVR?: React.ReactNode;
-  Playername_BowlerVR?: React.ReactNode;
-  Ball_Stroke?: React.ReactNode;
-  Ball_Length?: React.ReactNode;
-  Ball_Line?: React.ReactNode;
-  isClicked?: unknown;
-  Class_Status?: unknown;
-  AccountStatusValidation?: unknown;
-  Com_Themecode?: unknown;
-  onPress_Videomodule?: () => void;
-  onPress_Video?: () => void;
-}
-
-/**
- * Whether a card with this account status lets its body respond: "1", or no status given at all
- * (lists that do not gate their cards). A null status is a given value other than "1".
- */
-export function cardBodyResponds(status: unknown): boolean {
-  return status === undefined || isFullAccount(status);
-}
-
-/** One line of the stroke band's texts. */
-const DETAIL_LINE = fontSize.lightMedium_50 * 1.2;
-const TOP_BAND = wp(5);
-const MIDDLE_BAND = wp(16);
-const BOTTOM_BAND = 2 * DETAIL_LINE + wp(2);
-const CARD_GAP = wp(2);
-
-/**
- * The height a card takes in a list, its gap above included, with the stroke band or without
- * (`compact`). Every band has a fixed height, so long texts are cut rather than growing the card;
- * a framed card (`isClicked`) is taller by its frame.
- */
-export function clipCardRowHeight(compact = false): number {
-  return CARD_GAP + TOP_BAND + MIDDLE_BAND + (compact ? 0 : BOTTOM_BAND);
-}
+export { cardBodyResponds, clipCardRowHeight, type VideoResult_datadesignProps } from './clipCardLook';
 
 /**
  * In the browser every view and text is a positioned box of its own stacking order by default,
@@ -81,7 +69,7 @@ function themeStyles(theme: ThemeRecord): ThemeStyles {
   if (!found) {
     const made = StyleSheet.create({
       tint: { ...FLAT, color: theme.YU_APP_THEME_3 },
-      frame: { borderWidth: wp(1), borderColor: theme.YU_APP_THEME_2 },
+      frame: { borderWidth: FRAME_WIDTH, borderColor: theme.YU_APP_THEME_2 },
     });
     found = { ...made, tintColor: theme.YU_APP_THEME_3 };
     themeStyleCache.set(theme, found);
@@ -89,18 +77,15 @@ function themeStyles(theme: ThemeRecord): ThemeStyles {
   return found;
 }
 
-const DETAIL_LABELS = ['Stroke Type', 'Length', 'Delivery Type'] as const;
-
-/** The card of one ball clip in every clip list. */
-export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
+/** The card of one ball clip in every clip list; the browser draws its own (`browserClipCard`). */
+function PhoneClipCard(props: VideoResult_datadesignProps) {
   // Fixed at mount: a later change of the account status does not change the body.
   const [Button_type] = useState(() => cardBodyResponds(props.AccountStatusValidation));
   const themed = themeStyles(pickTheme(props.Com_Themecode));
-  const out = props.PlayerRuns_VR === 'Out';
+  const out = isOutBadge(props.PlayerRuns_VR);
   const pillColour = { backgroundColor: props.Runscolors };
-  // eslint-disable-next-line eqeqeq
-  const noAction = props.AccountStatusValidation == '0';
-  const cardStyle = isTrueOrOne(props.isClicked) ? [styles.card, themed.frame] : styles.card;
+  const action = cardAction(props.AccountStatusValidation, props.isClicked);
+  const cardStyle = isFramed(props.isClicked) ? [styles.card, themed.frame] : styles.card;
   const details = [props.Ball_Stroke, props.Ball_Length, props.Ball_Line];
 
   const body = (
@@ -123,15 +108,17 @@ export function VideoResult_datadesign(props: VideoResult_datadesignProps) {
           <Text style={styles.overLabel}>{'\nOver'}</Text>
         </Text>
         <View style={styles.names}>
-          <NameRow icon="cricket" tint={themed.tintColor} name={props.Playername_BatsmanVR} />
-          <NameRow icon="baseball" tint={themed.tintColor} name={props.Playername_BowlerVR} />
+          <NameRow icon={BATTER_ICON} tint={themed.tintColor} name={props.Playername_BatsmanVR} />
+          <NameRow icon={BOWLER_ICON} tint={themed.tintColor} name={props.Playername_BowlerVR} />
         </View>
         <View style={styles.action}>
-          {noAction ? null : <ActionIcon {...props} tint={themed.tintColor} />}
+          {action ? (
+            <ActionIcon action={action} onButton={props.onPress_Video} tint={themed.tintColor} />
+          ) : null}
         </View>
       </View>
 
-      {isTrueOrOne(props.Class_Status) ? null : (
+      {!showsDetails(props.Class_Status) ? null : (
         <View style={styles.bottomBand} testID="VideoResult_datadesign.details">
           {DETAIL_LABELS.map((label, index) => (
             <Text key={label} numberOfLines={2} style={styles.detail}>
@@ -165,7 +152,7 @@ function NameRow({
   tint,
   name,
 }: {
-  icon: 'cricket' | 'baseball';
+  icon: typeof BATTER_ICON | typeof BOWLER_ICON;
   tint: string;
   name: React.ReactNode;
 }) {
@@ -179,35 +166,34 @@ function NameRow({
   );
 }
 
-const NAME_ICON = wp(5);
-const ACTION_ICON = wp(5.5);
-
-function ActionIcon({ isClicked, onPress_Video, tint }: VideoResult_datadesignProps & { tint: string }) {
-  if (isClicked === undefined || isClicked === null) {
-    return (
-      <MaterialCommunityIcons
-        name="play-circle"
-        size={ACTION_ICON}
-        color={tint}
-        style={styles.flat}
-        testID="VideoResult_datadesign.play"
-      />
-    );
-  }
-  const isDelete = isClicked === 'Delete';
+function ActionIcon({
+  action,
+  onButton,
+  tint,
+}: {
+  action: Exclude<CardAction, null>;
+  /** The tap of the play or delete button. */
+  onButton?: () => void;
+  tint: string;
+}) {
+  const icon = (
+    <MaterialCommunityIcons
+      name={ACTION_GLYPH[action]}
+      size={ACTION_ICON}
+      color={tint}
+      style={styles.flat}
+      testID={action === 'icon' ? ACTION_TEST_ID.icon : undefined}
+    />
+  );
+  if (action === 'icon') return icon;
   return (
     <TouchableOpacity
       style={styles.flat}
-      onPress={onPress_Video}
+      onPress={onButton}
       accessibilityRole="button"
-      testID={isDelete ? 'VideoResult_datadesign.delete' : 'VideoResult_datadesign.playButton'}
+      testID={ACTION_TEST_ID[action]}
     >
-      <MaterialCommunityIcons
-        name={isDelete ? 'delete' : 'play-circle'}
-        size={ACTION_ICON}
-        color={tint}
-        style={styles.flat}
-      />
+      {icon}
     </TouchableOpacity>
   );
 }
@@ -224,14 +210,14 @@ const badgeText: TextStyle = {
   height: TOP_BAND,
   lineHeight: TOP_BAND,
   textAlign: 'center',
-  borderBottomLeftRadius: wp(3),
+  borderBottomLeftRadius: PILL_RADIUS,
 };
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: LG_BG_THEME.WHITE_THEME,
     marginTop: CARD_GAP,
-    borderRadius: wp(1),
+    borderRadius: CARD_RADIUS,
     overflow: 'hidden',
   },
   topBand: {
@@ -246,8 +232,8 @@ const styles = StyleSheet.create({
     width: '55%',
     height: TOP_BAND,
     lineHeight: TOP_BAND,
-    paddingHorizontal: wp(2),
-    borderBottomRightRadius: wp(3),
+    paddingHorizontal: BAND_PADDING,
+    borderBottomRightRadius: PILL_RADIUS,
   },
   badge: { ...badgeText, width: '10%' },
   badgeOut: { ...badgeText, width: '20%' },
@@ -256,7 +242,7 @@ const styles = StyleSheet.create({
     height: MIDDLE_BAND,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(2),
+    paddingHorizontal: BAND_PADDING,
   },
   over: {
     ...text,
@@ -267,16 +253,18 @@ const styles = StyleSheet.create({
   },
   overLabel: { ...FLAT, fontFamily: fontFamily.LatoRegular },
   names: { ...FLAT, flex: 0.65 },
-  nameRow: { ...FLAT, flexDirection: 'row', alignItems: 'center', paddingVertical: wp(0.5) },
-  name: { ...text, flex: 1, marginLeft: wp(2) },
+  nameRow: { ...FLAT, flexDirection: 'row', alignItems: 'center', paddingVertical: NAME_ROW_PADDING },
+  name: { ...text, flex: 1, marginLeft: NAME_GAP },
   action: { ...FLAT, flex: 0.15, alignItems: 'center', justifyContent: 'center', minHeight: ACTION_ICON },
   bottomBand: {
     ...FLAT,
     height: BOTTOM_BAND,
     flexDirection: 'row',
-    paddingHorizontal: wp(2),
-    paddingBottom: wp(2),
+    paddingHorizontal: BAND_PADDING,
+    paddingBottom: BAND_PADDING,
   },
-  detail: { ...text, flex: 1, paddingRight: wp(1), lineHeight: DETAIL_LINE },
+  detail: { ...text, flex: 1, paddingRight: DETAIL_GAP, lineHeight: DETAIL_LINE },
   flat: FLAT,
 });
+
+export const VideoResult_datadesign = BrowserClipCard ?? PhoneClipCard;
