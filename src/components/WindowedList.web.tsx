@@ -67,7 +67,11 @@ export function WindowedList<T>({
   const scroller = useRef<ScrollView>(null);
   const box = useRef<View>(null);
   const rules = useMemo<WindowRules>(
-    () => ({ ahead: 1, keep: Math.max(1, (windowSize - 1) / 2), perUpdate: maxToRenderPerBatch }),
+    () => {
+      // as a phone's list: the screens beyond the view are shared out on both sides
+      const ahead = Math.max(1, (windowSize - 1) / 2);
+      return { ahead, keep: ahead + 0.5, perUpdate: maxToRenderPerBatch };
+    },
     [windowSize, maxToRenderPerBatch],
   );
   // the rows drawn belong to one data: new data starts again from its first rows

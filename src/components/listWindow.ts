@@ -112,10 +112,10 @@ export function nextDrawn(
   return [...kept, ...coming].sort((a, b) => a - b);
 }
 
-/** How far a row lies from the view (0 for a row in it). */
+/** How far a row lies from the view, to its far edge (0 for a row in it). */
 function distance(offsets: readonly number[], row: number, view: RowsView): number {
-  if (offsets[row + 1] <= view.top) return view.top - offsets[row + 1];
-  if (offsets[row] >= view.top + view.height) return offsets[row] - (view.top + view.height);
+  if (offsets[row + 1] <= view.top) return view.top - offsets[row];
+  if (offsets[row] >= view.top + view.height) return offsets[row + 1] - (view.top + view.height);
   return 0;
 }
 
