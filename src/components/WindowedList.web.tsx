@@ -66,19 +66,20 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const box = useRef<View>(null);
-  const rules = useMemo<WindowRules>(
-    () => {
-      // as a phone's list: the screens beyond the view are shared out on both sides
-      const ahead = Math.max(1, (windowSize - 1) / 2);
-      return { ahead, keep: ahead + 0.5, perUpdate: maxToRenderPerBatch };
-    },
-    [windowSize, maxToRenderPerBatch],
-  );
-  // the rows drawn belong to one data: new data starts again from its first rows
+  const rules = useMemo<WindowRules>(() => {
+    // as a phone's list: the screens beyond the view are shared out on both sides
+    const ahead = Math.max(1, (windowSize - 1) / 2);
+    return { ahead, keep: ahead + 0.5, perUpdate: maxToRenderPerBatch };
+  }, [windowSize, maxToRenderPerBatch]);
+  // the rows drawn belong to one data: new data keeps the rows still there, as they were drawn,
+  // or starts again from its first rows
   const [drawn, setDrawn] = useState(() => firstDrawn(data, initialNumToRender));
   let shownRows = drawn;
   if (drawn.data !== data) {
-    shownRows = firstDrawn(data, initialNumToRender);
+    const still = drawn.rows.filter((row) => row < data.length);
+    shownRows = still.length
+      ? { data, rows: still, filled: stillDrawn(drawn.filled, still) }
+      : firstDrawn(data, initialNumToRender);
     setDrawn(shownRows);
   }
   const { rows, filled } = shownRows;

@@ -42,7 +42,7 @@ describe('the rows drawn', () => {
     let drawn: readonly number[] = range(0, 4);
     const view = { top: 400, height: 300 };
     const steps: (readonly number[])[] = [];
-    for (let next = nextDrawn(drawn, offsets, view, rules); next !== drawn; ) {
+    for (let next = nextDrawn(drawn, offsets, view, rules); next !== drawn;) {
       steps.push(next);
       drawn = next;
       next = nextDrawn(drawn, offsets, view, rules);
