@@ -39,7 +39,7 @@ export const BallMatrixTab = memo(function BallMatrixTab(props: InningsTabProps)
       rowHeight={heightOf}
       initialNumToRender={8}
       maxToRenderPerBatch={4}
-      windowSize={5}
+      windowSize={7}
       testID="ball-matrix-list"
     />
   );

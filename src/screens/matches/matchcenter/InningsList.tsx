@@ -1,8 +1,15 @@
-import React, { useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
+import { fixedListCell } from '../../../components/FixedListCell';
 import { rowOffsets } from '../../../components/listWindow';
-import { WindowedList } from '../../../components/WindowedList';
 import { Matchcenterstyle, type ThemeRecord } from '../../../theme';
 import { InningsNotStarted, InningsTabs } from './InningsTabs';
 import type { InningsView } from './matchView';
@@ -18,6 +25,9 @@ export interface InningsTabProps {
 }
 
 const NO_ROWS: never[] = [];
+
+/** Rows placed by their known heights need no measuring. */
+const placedCell = fixedListCell();
 
 /**
  * The innings tabs over one windowed list of the selected innings' rows; "Innings Not Yet
@@ -44,44 +54,38 @@ export function InningsList<T>(props: {
   const shown = innings[selected];
   const labels = useMemo(() => innings.map((entry) => entry.label), [innings]);
   const data = shown?.started ? props.rows(shown) : (NO_ROWS as T[]);
-  const offsets = useMemo(() => (rowHeight ? rowOffsets(data, rowHeight) : null), [data, rowHeight]);
-  const header = (
-    <View>
-      <InningsTabs labels={labels} selected={selected} theme={theme} onSelect={actions.selectInnings} />
-      {shown && !shown.started ? <InningsNotStarted /> : null}
-      {shown?.started && props.banner ? props.banner(shown) : null}
-    </View>
-  );
-  const footer = <View style={Matchcenterstyle.MatchcenterExtra_Space_20} />;
-  const windowing = {
-    initialNumToRender: props.initialNumToRender,
-    maxToRenderPerBatch: props.maxToRenderPerBatch ?? 10,
-    windowSize: props.windowSize ?? 9,
-  };
-  if (offsets) {
-    return (
-      <WindowedList
-        style={styles.list}
-        data={data}
-        keyExtractor={props.keyExtractor}
-        renderItem={props.renderItem as (info: { item: T; index: number }) => React.ReactElement | null}
-        offsets={offsets}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        {...windowing}
-        testID={props.testID}
-      />
-    );
-  }
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useMemo(() => {
+    if (!rowHeight) return undefined;
+    const offsets = rowOffsets(data, rowHeight);
+    return (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: headerHeight.current + offsets[index],
+      index,
+    });
+  }, [data, rowHeight]);
   return (
     <FlatList
       style={styles.list}
       data={data}
       keyExtractor={props.keyExtractor}
       renderItem={props.renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      {...windowing}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={rowHeight ? placedCell : undefined}
+      ListHeaderComponent={
+        <View onLayout={rowHeight ? onHeaderLayout : undefined}>
+          <InningsTabs labels={labels} selected={selected} theme={theme} onSelect={actions.selectInnings} />
+          {shown && !shown.started ? <InningsNotStarted /> : null}
+          {shown?.started && props.banner ? props.banner(shown) : null}
+        </View>
+      }
+      ListFooterComponent={<View style={Matchcenterstyle.MatchcenterExtra_Space_20} />}
+      initialNumToRender={props.initialNumToRender}
+      maxToRenderPerBatch={props.maxToRenderPerBatch ?? 10}
+      windowSize={props.windowSize ?? 9}
       removeClippedSubviews={Platform.OS === 'android'}
       testID={props.testID}
     />

@@ -19,7 +19,7 @@ import {
   lineOf,
 } from './matrixSizes';
 import { isFullAccount } from './Gate';
-import type { OverCellProps, OverChipsProps } from './overProps';
+import type { OverCellProps, OverChipsProps } from './browserOver';
 
 // An over's cell and chips are a few plain elements under one shared rule each (the matrix draws
 // hundreds of them while it scrolls): the same boxes, fonts and colours as the phone's widgets.
