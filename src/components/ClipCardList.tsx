@@ -1,20 +1,13 @@
-import React, { useCallback, useDeferredValue } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ClipRecord } from '../records/clipRecord';
 import { LG_BG_THEME, type ThemeRecord } from '../theme/colors';
 import { wp } from '../theme/sizes';
 import { ClipResultCard } from './ClipResultCard';
-import { fixedListCell } from './FixedListCell';
+import { rowOffsets } from './listWindow';
 import { clipCardRowHeight } from './VideoResult_datadesign';
+import { WindowedList } from './WindowedList';
 
 interface Props<T extends ClipRecord> {
   clips: readonly T[];
@@ -32,6 +25,8 @@ const ROW = clipCardRowHeight();
 const GAP = wp(2);
 /** Rows drawn with the list itself, filled at once. */
 const FIRST_ROWS = 8;
+/** The browser's list fills blank rows itself once it rests; a phone's list fills each card late. */
+const LATE_CARDS = Platform.OS !== 'web';
 
 type CardProps<T extends ClipRecord> = React.ComponentProps<typeof ClipResultCard<T>>;
 
@@ -44,9 +39,7 @@ function DeferredCard<T extends ClipRecord>(props: CardProps<T>) {
   return ready ? <ClipResultCard {...props} /> : <View style={styles.blank} />;
 }
 
-function rowLayout(_data: ArrayLike<unknown> | null | undefined, index: number) {
-  return { length: ROW, offset: ROW * index, index };
-}
+const rowHeight = () => ROW;
 
 /**
  * A long list of clip cards. Every card has the same height, so the list places rows without
@@ -61,37 +54,35 @@ export function ClipCardList<T extends ClipRecord>({
   contentContainerStyle,
   testID,
 }: Props<T>) {
+  const offsets = useMemo(() => rowOffsets(clips, rowHeight), [clips]);
   const renderCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) =>
-      index < FIRST_ROWS ? (
+    ({ item, index }: { item: T; index: number }) =>
+      index < FIRST_ROWS || !LATE_CARDS ? (
         <ClipResultCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
       ) : (
         <DeferredCard clip={item} theme={theme} onOpen={onOpen} onPlay={onPlay} />
       ),
     [theme, onOpen, onPlay],
   );
+  const renderBlank = useCallback(() => <View style={styles.blank} />, []);
   return (
-    <FlatList
+    <WindowedList
       data={clips}
       keyExtractor={keyExtractor}
       renderItem={renderCard}
-      getItemLayout={rowLayout}
-      CellRendererComponent={CardCell}
+      offsets={offsets}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={4}
       updateCellsBatchingPeriod={32}
       windowSize={5}
-      removeClippedSubviews={Platform.OS === 'android'}
+      renderPlaceholder={LATE_CARDS ? undefined : renderBlank}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // in the browser each row is laid out and painted on its own, at its fixed height: filling in or
-  // dropping a card leaves the other rows as they were drawn
-  row: { height: ROW, contain: 'strict' } as ViewStyle,
   blank: {
     height: ROW - GAP,
     marginTop: GAP,
@@ -99,5 +90,3 @@ const styles = StyleSheet.create({
     backgroundColor: LG_BG_THEME.WHITE_THEME,
   },
 });
-
-const CardCell = fixedListCell(styles.row);

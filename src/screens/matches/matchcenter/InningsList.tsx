@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { fixedListCell } from '../../../components/FixedListCell';
+import { rowOffsets } from '../../../components/listWindow';
 import { Matchcenterstyle, type ThemeRecord } from '../../../theme';
 import { InningsNotStarted, InningsTabs } from './InningsTabs';
 import type { InningsView } from './matchView';
@@ -27,13 +28,6 @@ const NO_ROWS: never[] = [];
 
 /** Rows placed by their known heights need no measuring. */
 const placedCell = fixedListCell();
-
-/** Where each row starts when drawn one after another, and where the last one ends. */
-export function rowOffsets<T>(rows: readonly T[], heightOf: (row: T) => number): number[] {
-  const offsets = [0];
-  rows.forEach((row, index) => offsets.push(offsets[index] + heightOf(row)));
-  return offsets;
-}
 
 /**
  * The innings tabs over one windowed list of the selected innings' rows; "Innings Not Yet
