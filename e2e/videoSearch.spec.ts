@@ -104,3 +104,39 @@ test('300 results: the list stays virtualized while scrolling and the first clip
     .poll(async () => (await watchHistory(request, USERS.full.id)).map((r) => [r.videoRequestFrom, r.clip]))
     .toEqual([['From_Videosearch', reported(clips[0])]]);
 });
+
+test('300 results: cards scrolled to just before opening the player are drawn on coming back', async ({
+  page,
+}) => {
+  await signIn(page, USERS.full);
+  await openVideoSearch(page);
+  await pickInSearchRow(page, 'Select Bowler Type', 'All Bowler Types');
+  const clips = await submitSearch(page);
+  expect(clips).toHaveLength(300);
+  const list = page.getByTestId('video-results-list');
+  await expect(cards(page).first()).toContainText(clips[0].Matchname);
+  await list.hover();
+  await page.mouse.wheel(0, 6000);
+  // the player opens while the rows just scrolled to may still be blank
+  await page.getByRole('button', { name: 'Play All', exact: true }).click();
+  await expect(page.getByTestId('ball-video')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(list).toBeVisible();
+  // every card in view shows its clip
+  await expect(async () => {
+    const shown = await cards(page).evaluateAll((bodies) => {
+      const view = document.querySelector('[data-testid="video-results-list"]')!.getBoundingClientRect();
+      return bodies
+        .filter((body) => {
+          const box = body.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((body) => body.textContent ?? '');
+    });
+    expect(shown.length).toBeGreaterThan(2);
+    for (const text of shown) expect(text).toMatch(/\S/);
+  }).toPass({ timeout: 5000 });
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(3000);
+});

@@ -105,7 +105,8 @@ export function WindowedList<T>({
         // the scrolling element and the rows' box, as the browser has them
         const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
         const rowsBox = box.current as unknown as HTMLElement | null;
-        if (!node || !rowsBox) return;
+        // a hidden list (its screen covered) keeps its rows: it looks again once it has a size
+        if (!node || !rowsBox || node.clientHeight === 0) return;
         const boxTop =
           rowsBox.getBoundingClientRect().top - node.getBoundingClientRect().top - node.clientTop;
         const view = { top: -boxTop, height: node.clientHeight };
@@ -136,7 +137,17 @@ export function WindowedList<T>({
   });
   // after each change of the rows drawn, the next frame looks again for rows still missing
   useEffect(() => frames.ask(), [frames, drawn, offsets, rules]);
-  useEffect(() => () => frames.stop(), [frames]);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    // shown again after being hidden: the view may have moved while the list was not drawn
+    const resized =
+      node && typeof ResizeObserver === 'function' ? new ResizeObserver(() => frames.ask()) : null;
+    if (node) resized?.observe(node);
+    return () => {
+      resized?.disconnect();
+      frames.stop();
+    };
+  }, [frames]);
 
   const total = offsets[offsets.length - 1] ?? 0;
   return (

@@ -25,7 +25,6 @@ import {
 import { Gate } from './Gate';
 import { fillOf, keptStyle } from './keptStyles';
 import type { BannerTexts } from './matchView';
-import { BrowserCell, BrowserChips } from './browserOver';
 import { useRowContent } from './overContent';
 
 export function BallbyballHeader_Design({
@@ -156,34 +155,26 @@ interface OverProps {
 const OverContent = memo(function OverContent({ group, theme, gate, onBall }: OverProps) {
   return (
     <>
-      {BrowserCell ? (
-        <BrowserCell group={group} theme={theme} />
-      ) : (
-        <BallbyballMatrix_Design
-          Headtohead_Overs_ID={group.Overid}
-          Headtohead_Bowler_Name={group.Bowlername}
-          Headtohead_Runs={group.Over_Runs}
-          Headtohead_Score={group.Overall_Runs}
-          Com_Themecode={theme}
-        />
-      )}
-      {BrowserChips ? (
-        <BrowserChips group={group} theme={theme} gate={gate} onBall={onBall} />
-      ) : (
-        <View style={styles.chips}>
-          {group.Ball_Array.map((ball, index) => (
-            <Ball_By_Ball_Design
-              key={index}
-              Headtohead_Overs_ID={ball.overs}
-              Headtohead_balls_1={chipLabel(ball)}
-              Image_BG={chipColour(ball)}
-              AccountStatusValidation={gate}
-              onPress_Ball={() => onBall(ball)}
-              Com_Themecode={theme}
-            />
-          ))}
-        </View>
-      )}
+      <BallbyballMatrix_Design
+        Headtohead_Overs_ID={group.Overid}
+        Headtohead_Bowler_Name={group.Bowlername}
+        Headtohead_Runs={group.Over_Runs}
+        Headtohead_Score={group.Overall_Runs}
+        Com_Themecode={theme}
+      />
+      <View style={styles.chips}>
+        {group.Ball_Array.map((ball, index) => (
+          <Ball_By_Ball_Design
+            key={index}
+            Headtohead_Overs_ID={ball.overs}
+            Headtohead_balls_1={chipLabel(ball)}
+            Image_BG={chipColour(ball)}
+            AccountStatusValidation={gate}
+            onPress_Ball={() => onBall(ball)}
+            Com_Themecode={theme}
+          />
+        ))}
+      </View>
     </>
   );
 });
