@@ -29,6 +29,16 @@ const reported = (clip: Clip) => ({
   Videos: clip.Videos,
 });
 
+/** Signs in and searches every bowler type: the 300 results. */
+async function open300Results(page: Page): Promise<Clip[]> {
+  await signIn(page, USERS.full);
+  await openVideoSearch(page);
+  await pickInSearchRow(page, 'Select Bowler Type', 'All Bowler Types');
+  const clips = await submitSearch(page);
+  expect(clips).toHaveLength(300);
+  return clips;
+}
+
 test('a batter against a bowler type: results, play all, next clip, both in the watch history', async ({
   page,
   request,
@@ -68,11 +78,7 @@ test('300 results: the list stays virtualized while scrolling and the first clip
   page,
   request,
 }) => {
-  await signIn(page, USERS.full);
-  await openVideoSearch(page);
-  await pickInSearchRow(page, 'Select Bowler Type', 'All Bowler Types');
-  const clips = await submitSearch(page);
-  expect(clips).toHaveLength(300);
+  const clips = await open300Results(page);
   await expect(page.getByTestId('video-results-count')).toHaveText('300 Videos Found');
   await expect(cards(page).first()).toContainText(clips[0].Matchname);
 
@@ -108,11 +114,7 @@ test('300 results: the list stays virtualized while scrolling and the first clip
 test('300 results: cards scrolled to just before opening the player are drawn on coming back', async ({
   page,
 }) => {
-  await signIn(page, USERS.full);
-  await openVideoSearch(page);
-  await pickInSearchRow(page, 'Select Bowler Type', 'All Bowler Types');
-  const clips = await submitSearch(page);
-  expect(clips).toHaveLength(300);
+  const clips = await open300Results(page);
   const list = page.getByTestId('video-results-list');
   await expect(cards(page).first()).toContainText(clips[0].Matchname);
   await list.hover();
