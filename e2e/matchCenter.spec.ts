@@ -150,6 +150,9 @@ test('a four-innings Test opens and scrolls its ball matrix', async ({ page }) =
   }
   await expect(far).toBeVisible();
   expect(await overs.count()).toBeLessThan(100);
+  // rows that flew past blank are drawn once the list rests
+  await expect(far.getByTestId('ball-chip').first()).toBeVisible();
+  await expect(far).toContainText('Over - 60');
 });
 
 test('long overs show every ball, each row clear of the next', async ({ page, request }) => {

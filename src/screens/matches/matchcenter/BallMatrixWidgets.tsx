@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TopDownGradient } from '../../../components/TopDownGradient';
@@ -181,14 +181,16 @@ const OverContent = memo(function OverContent({ group, theme, gate, onBall }: Ov
 
 /**
  * One over's row. The row takes its place at once; what it holds is drawn afterwards (in the
- * browser a few rows a frame), so that rows coming into view never hold up a frame. Redrawn only
- * when its over group changes.
+ * browser a few rows a frame, those in view first, and not while the list flies past), so that
+ * rows coming into view never hold up a frame. Redrawn only when its over group changes.
  */
 export const OverLine = memo(function OverLine(props: OverProps) {
   const { group } = props;
-  const shown = useRowContent(group);
+  const box = useRef<View>(null);
+  const shown = useRowContent(group, box);
   return (
     <View
+      ref={box}
       style={[styles.overLine, heightOf(overRowHeight(group.Ball_Array.length))]}
       testID={`over-${textOf(group.Overid)}`}
     >

@@ -1,20 +1,77 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState, type RefObject } from 'react';
 
 /** How many rows get their contents in one frame. */
 export const ROWS_PER_FRAME = 2;
 
+/** A list moving faster than this flies: rows that come by wait until it slows (px per ms). */
+export const FLYING_SPEED = 1;
+/** How long a list's last move counts as its speed (ms): a list that moved no more is at rest. */
+export const MOVE_HOLD_MS = 250;
+
+interface Waiting {
+  show: () => void;
+  box?: RefObject<unknown>;
+}
+
 /** Rows waiting for their contents, in the order they came. */
-const waiting = new Set<() => void>();
+const waiting = new Set<Waiting>();
 let planned = false;
+
+/** The list that scrolled last, where to and when, and how fast it went. */
+let last: { list: object; top: number; at: number; speed: number } | null = null;
+
+/**
+ * Notes a list's position as it scrolls. While a list moves fast (a fling, the wheel spun), rows
+ * that come by get their contents only once it slows: nobody reads a row flying past, and drawing
+ * each one would hold up every frame of the scroll.
+ */
+export function noteScroll(list: object, top: number, at: number) {
+  const since = last?.list === list ? at - last.at : 0;
+  const speed = last && since > 0 ? Math.abs(top - last.top) / since : 0;
+  last = { list, top, at, speed };
+}
+
+/** True while the list that scrolled last moves faster than `FLYING_SPEED`. */
+export function flying(now: number): boolean {
+  return last !== null && now - last.at < MOVE_HOLD_MS && last.speed > FLYING_SPEED;
+}
+
+let listening = false;
+function listen() {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const list = event.target;
+      if (list instanceof Element) noteScroll(list, list.scrollTop, event.timeStamp);
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** How far a row's box lies outside the window (0 when in view); rows of no known box come last. */
+function distanceOf(row: Waiting): number {
+  const box = row.box?.current as { getBoundingClientRect?: () => DOMRect } | null | undefined;
+  if (!box?.getBoundingClientRect || typeof window === 'undefined') return Infinity;
+  const { top, bottom } = box.getBoundingClientRect();
+  if (bottom < 0) return -bottom;
+  return Math.max(0, top - window.innerHeight);
+}
 
 function drawSome() {
   planned = false;
-  let left = ROWS_PER_FRAME;
-  for (const show of waiting) {
-    if (left === 0) break;
-    left -= 1;
-    waiting.delete(show);
-    show();
+  if (flying(performance.now())) {
+    plan();
+    return;
+  }
+  const next = [...waiting]
+    .map((row, order) => ({ row, order, distance: distanceOf(row) }))
+    .sort((a, b) => a.distance - b.distance || a.order - b.order)
+    .slice(0, ROWS_PER_FRAME);
+  for (const { row } of next) {
+    waiting.delete(row);
+    row.show();
   }
   plan();
 }
@@ -27,19 +84,23 @@ function plan() {
 }
 
 /**
- * What a list row draws inside its fixed box: nothing at first, then `value`. Rows that come into
- * the list together get their contents a few per frame, so that no frame lays out and paints a
- * whole batch of them; later changes of `value` render in the background.
+ * What a list row draws inside its fixed box (`box`): nothing at first, then `value`. Rows that
+ * come into the list together get their contents a few per frame, those in view first, so that no
+ * frame lays out and paints a whole batch of them; while the list flies they wait for it to slow.
+ * Later changes of `value` render in the background.
  */
-export function useRowContent<T>(value: T): T | null {
+export function useRowContent<T>(value: T, box?: RefObject<unknown>): T | null {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const show = () => setShown(true);
-    waiting.add(show);
+    listen();
+    const row: Waiting = { show: () => setShown(true), box };
+    waiting.add(row);
     plan();
     return () => {
-      waiting.delete(show);
+      waiting.delete(row);
     };
+    // the row's box stays the same element for the row's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const latest = useDeferredValue(value);
   return shown ? latest : null;
