@@ -132,11 +132,18 @@ export function nextFilled(
 ): ReadonlySet<number> {
   const blank = drawn.filter((row) => !filled.has(row));
   if (blank.length === 0 || count < 1) return filled;
-  const chosen = blank
-    .map((row) => ({ row, away: distance(offsets, row, view) }))
-    .sort((a, b) => a.away - b.away || a.row - b.row)
-    .slice(0, count);
+  // the drawn rows are in order, so ties go top down
+  const chosen = nearestFirst(blank, (row) => distance(offsets, row, view), count);
   const next = new Set(drawn.filter((row) => filled.has(row)));
-  chosen.forEach(({ row }) => next.add(row));
+  chosen.forEach((row) => next.add(row));
   return next;
+}
+
+/** The `count` items least `away`, nearest first; items as far away keep their order. */
+export function nearestFirst<T>(items: readonly T[], away: (item: T) => number, count: number): T[] {
+  return items
+    .map((item, order) => ({ item, order, away: away(item) }))
+    .sort((a, b) => a.away - b.away || a.order - b.order)
+    .slice(0, count)
+    .map(({ item }) => item);
 }

@@ -1,10 +1,12 @@
 import { useDeferredValue, useEffect, useState, type RefObject } from 'react';
 
+import { nearestFirst } from '../../../components/listWindow';
+
 /** How many rows get their contents in one frame. */
 export const ROWS_PER_FRAME = 2;
 
 /** A list moving faster than this flies: rows that come by wait until it slows (px per ms). */
-export const FLYING_SPEED = 1;
+const FLYING_SPEED = 1;
 /** How long a list's last move counts as its speed (ms): a list that moved no more is at rest. */
 export const MOVE_HOLD_MS = 250;
 
@@ -32,7 +34,7 @@ export function noteScroll(list: object, top: number, at: number) {
 }
 
 /** True while the list that scrolled last moves faster than `FLYING_SPEED`. */
-export function flying(now: number): boolean {
+function flying(now: number): boolean {
   return last !== null && now - last.at < MOVE_HOLD_MS && last.speed > FLYING_SPEED;
 }
 
@@ -65,11 +67,7 @@ function drawSome() {
     plan();
     return;
   }
-  const next = [...waiting]
-    .map((row, order) => ({ row, order, distance: distanceOf(row) }))
-    .sort((a, b) => a.distance - b.distance || a.order - b.order)
-    .slice(0, ROWS_PER_FRAME);
-  for (const { row } of next) {
+  for (const row of nearestFirst([...waiting], distanceOf, ROWS_PER_FRAME)) {
     waiting.delete(row);
     row.show();
   }
