@@ -222,8 +222,12 @@ test('while the player slides in, a touch on the results still uncovered does no
   });
   await playAll(page).click();
   await expect(page.getByTestId('ball-video-player')).toBeVisible();
-  const probe = await page.evaluate(() => (window as unknown as { slideProbe?: unknown }).slideProbe);
-  expect(probe).toEqual({ drawn: true, reachesResults: false });
+  // the probe runs on the next frame after the player is in the page, which can come after the check above
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { slideProbe?: unknown }).slideProbe), {
+      intervals: [20],
+    })
+    .toEqual({ drawn: true, reachesResults: false });
 });
 
 test('a tap on a control before it is drawn (the clip not shown yet) reaches that control', async ({
