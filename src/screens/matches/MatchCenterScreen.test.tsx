@@ -68,6 +68,8 @@ describe('the opening load', () => {
     await mount();
     expect(apiCalls.map((c) => c.op)).toEqual(['getCompetitiondatas']);
     expect(screen.getByText(/Loading/)).toBeTruthy();
+    // the body is blank while busy
+    expect(screen.getByText('PLAYING XI', { includeHiddenElements: true })).not.toBeVisible();
     await answer('getCompetitiondatas', matchRecord());
     await answer('getTeamSummary', SUMMARY);
     expect(callsOf('getCompetitiondatas')).toEqual([[77, 't20', '17']]);
@@ -75,6 +77,7 @@ describe('the opening load', () => {
     expect(callsOf('getTeamplaying11')).toEqual([[9, 77, 't20', '17']]);
     await answer('getTeamplaying11', ELEVENS);
     expect(screen.queryByText(/Loading/)).toBeNull();
+    expect(screen.getByText('PLAYING XI')).toBeVisible();
     expect(screen.getByTestId('match-center-title')).toHaveTextContent('VALLEY LIONS  V  HARBOUR HAWKS');
     expect(screen.getByText('Match 1, Harbour Oval, Port Town')).toBeTruthy();
     expect(snackbars()).toEqual([]);

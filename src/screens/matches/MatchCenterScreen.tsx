@@ -383,7 +383,6 @@ export class MatchCenterScreen extends React.Component<Props, State> {
 
   private renderBody(theme: ThemeRecord) {
     const state = this.state;
-    if (state.MC_ArrayList_Fetching) return null;
     const gate = state.AccountStatus_Validation;
     if (state.selectedtab !== 'SUMMARY') {
       const InningsTab = state.selectedtab === 'SCORECARD' ? ScorecardTab : BallMatrixTab;
@@ -454,7 +453,10 @@ export class MatchCenterScreen extends React.Component<Props, State> {
             </Text>
           ) : null}
         </LinearGradient>
-        <View style={styles.body}>{this.renderBody(theme)}</View>
+        {/* blank while busy, but kept: the answers then fill the drawn tab instead of a new one */}
+        <View style={[styles.body, this.state.MC_ArrayList_Fetching && styles.hidden]}>
+          {this.renderBody(theme)}
+        </View>
         <Spinner_Theme visibility={this.state.MC_ArrayList_Fetching} />
         {this.AlertPopup_Method()}
       </View>
@@ -484,6 +486,7 @@ const styles = StyleSheet.create({
   tabText: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall_75 },
   status: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall_75, textAlign: 'center' },
   body: { flex: 1 },
+  hidden: { display: 'none' },
   popupBackdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
