@@ -120,9 +120,13 @@ export async function openPage(browser, baseURL, { slow = false } = {}) {
  */
 export const armWaits = (page) => page.waitForFunction(() => true);
 
-/** Waits for a mark of the page's probe and returns it (ms since navigation). */
+/**
+ * Waits for a mark of the page's probe and returns it (ms since navigation). The page stamps the
+ * mark itself, so it is looked for every 50 ms rather than every frame: a check on each frame would
+ * make the page draw frames of its own while it is timed.
+ */
 export async function mark(page, name, timeout = 30_000) {
-  await page.waitForFunction((key) => key in window.__bench.marks, name, { timeout });
+  await page.waitForFunction((key) => key in window.__bench.marks, name, { timeout, polling: 50 });
   return page.evaluate((key) => window.__bench.marks[key], name);
 }
 
