@@ -244,16 +244,19 @@ export async function openFixtures(page, format, competition) {
  */
 export async function scrollToEnd(page, list, { step = 400, pause = 30 } = {}) {
   await list.hover();
+  // found once: a locator would search the whole page again on every turn of the timed scroll
+  const element = await list.elementHandle();
   await page.waitForTimeout(500);
   const from = await page.evaluate(() => performance.now());
   for (let turn = 0; turn < 600; turn += 1) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pause);
-    const atEnd = await list.evaluate((element) => {
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+    const atEnd = await element.evaluate((box) => {
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
     });
     if (atEnd) break;
   }
+  await element.dispose();
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(
     (start) => window.__bench.longTasks.filter((task) => task.start >= start),
