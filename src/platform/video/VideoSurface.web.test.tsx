@@ -102,21 +102,18 @@ describe('VideoSurface in the browser', () => {
     expect(events.onError).toHaveBeenCalledWith('server error');
   });
 
-  it.each([
-    ['presents a frame of it', true],
-    ['starts it (no frame callbacks)', false],
-  ])('reports its first frame once the clip plays and the element %s', (_, frameCallbacks) => {
+  it('reports the first frame the element presents, though it comes before the clip plays', () => {
     page.restore();
-    page = fakeVideoPage({ frameCallbacks });
+    page = fakeVideoPage({ frameCallbacks: true });
     const onFirstFrame = jest.fn();
     const { view, events } = renderSurface('http://a/1.mp4?token=T', { onFirstFrame });
     const [element] = page.made;
-    element.present?.();
     element.emit('loadeddata');
     expect(onFirstFrame).not.toHaveBeenCalled();
-    element.emit('playing');
     element.present?.();
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    element.emit('playing');
+    element.present?.();
     view.rerender(
       <VideoSurface
         source="http://a/2.mp4?token=T"
@@ -129,6 +126,19 @@ describe('VideoSurface in the browser', () => {
     );
     element.emit('playing');
     element.present?.();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the first frame when the clip plays in a browser without frame callbacks', () => {
+    page.restore();
+    page = fakeVideoPage({ frameCallbacks: false });
+    const onFirstFrame = jest.fn();
+    renderSurface('http://a/1.mp4?token=T', { onFirstFrame });
+    const [element] = page.made;
+    element.emit('loadeddata');
+    expect(onFirstFrame).not.toHaveBeenCalled();
+    element.emit('playing');
+    element.emit('playing');
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
   });
 

@@ -45,26 +45,19 @@ export function warmVideoStyles(): void {
 }
 
 /**
- * Calls `shown` once, when `video` has started playing and presents a frame of it (at once on
- * 'playing' in a browser without frame callbacks); returns the cancel.
+ * Calls `shown` once, when `video` presents its first frame (on 'playing' in a browser without
+ * frame callbacks); returns the cancel. The frame is waited for from the start: it is often
+ * presented before 'playing' reaches the page, and a wait begun then would take the next one.
  */
 export function onFirstFrame(video: HTMLVideoElement, shown: () => void): () => void {
-  let done = false;
-  let frame: number | null = null;
-  const once = () => {
-    if (done) return;
-    done = true;
-    shown();
-  };
+  if (typeof video.requestVideoFrameCallback === 'function') {
+    const frame = video.requestVideoFrameCallback(() => shown());
+    return () => video.cancelVideoFrameCallback(frame);
+  }
   const onPlaying = () => {
     video.removeEventListener('playing', onPlaying);
-    if (typeof video.requestVideoFrameCallback === 'function') {
-      frame = video.requestVideoFrameCallback(once);
-    } else once();
+    shown();
   };
   video.addEventListener('playing', onPlaying);
-  return () => {
-    video.removeEventListener('playing', onPlaying);
-    if (frame !== null) video.cancelVideoFrameCallback(frame);
-  };
+  return () => video.removeEventListener('playing', onPlaying);
 }
