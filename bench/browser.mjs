@@ -70,19 +70,20 @@ function pageProbe() {
     },
     true,
   );
-  document.addEventListener(
-    'playing',
-    (event) => {
-      const video = event.target;
-      if (!(video instanceof HTMLVideoElement) || 'frame' in bench.marks) return;
-      const stamp = () => {
-        if (!('frame' in bench.marks)) bench.marks.frame = performance.now();
-      };
-      if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(stamp);
-      else stamp();
-    },
-    true,
-  );
+  // the first frame presented: often before 'playing' reaches the page, so it is waited for from
+  // the start of the load ('playing' itself in a browser without frame callbacks)
+  const stampFrame = () => {
+    if (!('frame' in bench.marks)) bench.marks.frame = performance.now();
+  };
+  const firstFrame = (event) => {
+    const video = event.target;
+    if (!(video instanceof HTMLVideoElement) || 'frame' in bench.marks) return;
+    const callbacks = typeof video.requestVideoFrameCallback === 'function';
+    if (event.type === 'loadstart' && callbacks) video.requestVideoFrameCallback(stampFrame);
+    else if (event.type === 'playing' && !callbacks) stampFrame();
+  };
+  document.addEventListener('loadstart', firstFrame, true);
+  document.addEventListener('playing', firstFrame, true);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
