@@ -71,16 +71,16 @@ function pageProbe() {
     true,
   );
   // the first frame presented: often before 'playing' reaches the page, so it is waited for from
-  // the start of the load ('playing' itself in a browser without frame callbacks)
+  // the start of the load, and again from 'playing' in case the load began out of the page
+  // ('playing' itself in a browser without frame callbacks); the earliest frame is kept
   const stampFrame = () => {
     if (!('frame' in bench.marks)) bench.marks.frame = performance.now();
   };
   const firstFrame = (event) => {
     const video = event.target;
     if (!(video instanceof HTMLVideoElement) || 'frame' in bench.marks) return;
-    const callbacks = typeof video.requestVideoFrameCallback === 'function';
-    if (event.type === 'loadstart' && callbacks) video.requestVideoFrameCallback(stampFrame);
-    else if (event.type === 'playing' && !callbacks) stampFrame();
+    if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(stampFrame);
+    else if (event.type === 'playing') stampFrame();
   };
   document.addEventListener('loadstart', firstFrame, true);
   document.addEventListener('playing', firstFrame, true);
