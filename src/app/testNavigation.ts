@@ -5,7 +5,7 @@ import type { AppStore } from './store';
 
 /**
  * Test builds of the browser app let a browser test open a route with its parameters
- * (`window.__openRoute(name, params)`), for screens whose callers are not built yet.
+ * (`window.__openRoute(name, params)`), straight to a screen without the taps that lead there.
  */
 export function exposeTestNavigation(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_TEST_FIXTURES !== '1' || Platform.OS !== 'web') return;
