@@ -3,10 +3,9 @@ import React, { memo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TopDownGradient } from '../../../components/TopDownGradient';
-import type { MatchBallRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
-import { chipColour, chipInk, chipLabel, type OverGroup } from './ballMatrix';
+import { chipColour, chipInk, chipLabel } from './ballMatrix';
 import {
   bandGap,
   bandRadius,
@@ -25,6 +24,8 @@ import {
 import { Gate } from './Gate';
 import { fillOf, keptStyle } from './keptStyles';
 import type { BannerTexts } from './matchView';
+import { BrowserCell, BrowserChips } from './browserOver';
+import type { OverChipsProps } from './overProps';
 import { useRowContent } from './overContent';
 
 export function BallbyballHeader_Design({
@@ -144,15 +145,18 @@ export function overRowHeight(balls: number): number {
   return Math.floor(height * LAYOUT_STEPS) / LAYOUT_STEPS;
 }
 
-interface OverProps {
-  group: OverGroup;
-  theme: ThemeRecord;
-  gate: unknown;
-  onBall: (ball: MatchBallRecord) => void;
-}
+type OverProps = OverChipsProps;
 
-/** What an over's row holds: its cell, then its chips six to a line. */
+/** What an over's row holds: its cell, then its chips six to a line (plain elements in the browser). */
 const OverContent = memo(function OverContent({ group, theme, gate, onBall }: OverProps) {
+  if (BrowserCell && BrowserChips) {
+    return (
+      <>
+        <BrowserCell group={group} theme={theme} />
+        <BrowserChips group={group} theme={theme} gate={gate} onBall={onBall} />
+      </>
+    );
+  }
   return (
     <>
       <BallbyballMatrix_Design
