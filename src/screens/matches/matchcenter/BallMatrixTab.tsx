@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { Platform, type ListRenderItemInfo } from 'react-native';
 
 import type { MatchBallRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
@@ -11,6 +11,9 @@ import type { InningsView } from './matchView';
 const keyOf = (group: OverGroup, index: number) => `${textOf(group.Overid)}-${index}`;
 const overRows = (shown: InningsView) => shown.overs;
 const heightOf = (group: OverGroup) => overRowHeight(group.Ball_Array.length);
+// the browser keeps a screen drawn on each side of the view: every row it keeps drawn is laid out
+// and painted again in each frame that the scrolling changes the list
+const SCREENS_KEPT = Platform.OS === 'web' ? 3 : 7;
 
 /** The selected innings ball by ball: its tabs, its banner, then one windowed row per over. */
 export const BallMatrixTab = memo(function BallMatrixTab(props: InningsTabProps) {
@@ -39,7 +42,7 @@ export const BallMatrixTab = memo(function BallMatrixTab(props: InningsTabProps)
       rowHeight={heightOf}
       initialNumToRender={8}
       maxToRenderPerBatch={4}
-      windowSize={7}
+      windowSize={SCREENS_KEPT}
       testID="ball-matrix-list"
     />
   );
