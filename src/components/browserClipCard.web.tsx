@@ -31,6 +31,7 @@ import {
   showsDetails,
   type VideoResult_datadesignProps,
 } from './clipCardLook';
+import { ruleSheet } from './ruleSheet';
 
 const ICON_FONT = MaterialCommunityIcons.getFontFamily();
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
@@ -85,14 +86,13 @@ const RULES = `
 .clip-detail-label { color: var(--clip-tint); }
 `;
 
-let ready = false;
+const addRules = ruleSheet(RULES);
+let fontAsked = false;
 /** Adds the rules once, and loads the icon font (which the phone's icon component loads itself). */
 function prepare() {
-  if (ready || typeof document === 'undefined') return;
-  ready = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
+  addRules();
+  if (fontAsked || typeof document === 'undefined') return;
+  fontAsked = true;
   MaterialCommunityIcons.loadFont().catch(() => undefined);
 }
 

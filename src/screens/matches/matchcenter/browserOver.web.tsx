@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 
+import { ruleSheet } from '../../../components/ruleSheet';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize } from '../../../theme';
 import { chipColour, chipInk, chipLabel } from './ballMatrix';
@@ -52,14 +53,7 @@ button.ball-chip:active { opacity: 0.2; transition-duration: 0s; }
   white-space: pre-wrap; overflow-wrap: break-word; }
 `;
 
-let ruled = false;
-function addRules() {
-  if (ruled || typeof document === 'undefined') return;
-  ruled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
+const addRules = ruleSheet(RULES);
 
 /**
  * An over's chips, six to a line: each its over number on a band over its label on the outcome's
