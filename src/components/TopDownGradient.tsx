@@ -10,6 +10,9 @@ interface Props {
   children?: React.ReactNode;
 }
 
+/** The CSS background of a top-to-bottom gradient through `colors`. */
+export const topDownFill = (colors: readonly string[]) => `linear-gradient(180deg, ${colors.join(', ')})`;
+
 /**
  * A top-to-bottom gradient. In the browser it is a plain CSS background, which needs no measuring
  * of its own size (the gradient view measures every box it draws, which long lists feel).
@@ -22,7 +25,7 @@ export function TopDownGradient({ colors, style, testID, children }: Props) {
       </LinearGradient>
     );
   }
-  const backgroundImage = `linear-gradient(180deg, ${colors.join(', ')})`;
+  const backgroundImage = topDownFill(colors);
   return (
     <View style={[style, { backgroundImage } as ViewStyle]} testID={testID}>
       {children}

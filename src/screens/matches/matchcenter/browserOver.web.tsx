@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 
 import { ruleSheet } from '../../../components/ruleSheet';
+import { topDownFill } from '../../../components/TopDownGradient';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize } from '../../../theme';
 import { chipColour, chipInk, chipLabel } from './ballMatrix';
@@ -107,7 +108,7 @@ export const BrowserChips = memo(function BrowserChips({ group, theme, gate, onB
 /** An over's cell: "Over - <over>", its bowler, then its runs and the score at its end. */
 export const BrowserCell = memo(function BrowserCell({ group, theme }: OverCellProps) {
   addRules();
-  const fill = `linear-gradient(180deg, ${theme.YU_APP_THEME_1}, ${theme.YU_APP_THEME_3})`;
+  const fill = topDownFill([theme.YU_APP_THEME_1, theme.YU_APP_THEME_3]);
   return (
     <div className="ball-cell" style={{ backgroundImage: fill }}>
       <div className="ball-cell-big ball-cell-line">{`Over - ${textOf(group.Overid)}`}</div>
