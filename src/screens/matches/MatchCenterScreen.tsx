@@ -188,13 +188,15 @@ export class MatchCenterScreen extends React.Component<Props, State> {
     if (!this.mounted) return;
     if (!scorecard.ok)
       this.setState({ MC_ArrayList_Fetching: false, CompetitiondataList: [], matchView: EMPTY_MATCH_VIEW });
-    const summary = await settle((cb) => APIService.getTeamSummary(compId, matchId, format, userId, cb));
+    const summaryAnswer = settle((cb) => APIService.getTeamSummary(compId, matchId, format, userId, cb));
+    // worked out while the summary is on its way: the last answer then only has to be drawn
+    const matchView = deriveMatchView(readMatchRecord(scorecard) ?? []);
+    const summary = await summaryAnswer;
     if (!this.mounted) return;
     const elevens = await settle((cb) => APIService.getTeamplaying11(compId, matchId, format, userId, cb));
     if (!this.mounted) return;
 
     const applied = applyAnswers(scorecard, summary, elevens);
-    const matchView = deriveMatchView(applied.record);
     drawNow(() =>
       this.setState({
         MC_ArrayList_Fetching: false,

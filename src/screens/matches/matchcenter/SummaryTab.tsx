@@ -1,18 +1,25 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type {
-  CurrentScoreDetail,
-  MatchElevenPlayerRecord,
-  TeamSummaryRecord,
-} from '../../../records/matchScore';
-import { MATCH_STATUS_LIVE } from '../../../records/matchScore';
+import type { MatchElevenPlayerRecord, TeamSummaryRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
-import { LG_BG_THEME, color, fontFamily, fontSize, width, type ThemeRecord } from '../../../theme';
+import { LG_BG_THEME, color, fontFamily, fontSize, type ThemeRecord } from '../../../theme';
+import { BrowserSummary } from './browserSummary';
 import { Gate } from './Gate';
 import { fillOf } from './keptStyles';
+import {
+  CARD_BORDER,
+  STATS,
+  orZero,
+  pillColour,
+  playerKey,
+  summarySizes as size,
+  useSummaryContent,
+  type Side,
+  type SummaryTabProps,
+} from './summaryContent';
 
-type Side = 'right' | 'left';
+export type { SummaryTabProps } from './summaryContent';
 
 export function Summary_listview(props: {
   Profile_Name: unknown;
@@ -42,8 +49,7 @@ export function Summaryscoreindicator_Design(props: {
   ScoreIndicator_Direction: Side;
   Com_Themecode: ThemeRecord;
 }) {
-  const value =
-    props.ScoreIndicator === undefined || props.ScoreIndicator === null ? '0' : textOf(props.ScoreIndicator);
+  const value = orZero(props.ScoreIndicator);
   const right = props.ScoreIndicator_Direction === 'right';
   const figure = (
     <Text style={[styles.figure, right ? styles.right : styles.left]} numberOfLines={1}>
@@ -71,42 +77,6 @@ export function Summaryscoreindicator_Header(props: {
   );
 }
 
-interface StatRow {
-  label: string;
-  value: (summary: TeamSummaryRecord) => unknown;
-  /** Pill of the left column: true for `YU_APP_THEME_3`. */
-  leftThree: boolean;
-}
-
-const orZero = (value: unknown) => (value === undefined || value === null ? '0' : textOf(value));
-
-const STATS: StatRow[] = [
-  { label: 'Runs', value: (s) => s.TeamRuns, leftThree: true },
-  { label: 'Wkts', value: (s) => s.TeamWickets, leftThree: true },
-  { label: 'Overs', value: (s) => s.Overs, leftThree: true },
-  { label: '6/4', value: (s) => `${orZero(s.sixs)}/${orZero(s.fours)}`, leftThree: true },
-  { label: '1', value: (s) => s.ones, leftThree: false },
-  { label: '2', value: (s) => s.twos, leftThree: false },
-  { label: '3', value: (s) => s.threes, leftThree: false },
-  { label: 'DB', value: (s) => s.DotBalls, leftThree: true },
-];
-
-export interface SummaryTabProps {
-  elevens: MatchElevenPlayerRecord[];
-  summary1: TeamSummaryRecord | '';
-  summary2: TeamSummaryRecord | '' | undefined;
-  teamAId: unknown;
-  teamBId: unknown;
-  detail: CurrentScoreDetail | null;
-  tossUpdate: unknown;
-  AccountStatusValidation: unknown;
-  theme: ThemeRecord;
-  onPlayer: (playerId: unknown) => void;
-}
-
-const asSummary = (value: TeamSummaryRecord | '' | undefined): TeamSummaryRecord =>
-  value && typeof value === 'object' ? value : {};
-
 function TeamBand({ name, side, theme }: { name: unknown; side: Side; theme: ThemeRecord }) {
   return (
     <View
@@ -125,27 +95,15 @@ function TeamBand({ name, side, theme }: { name: unknown; side: Side; theme: The
 
 /** The two teams side by side: their elevens, eight totals each, and the match's bands. */
 export const SummaryTab = memo(function SummaryTab(props: SummaryTabProps) {
-  const { theme, detail } = props;
-  const left = asSummary(props.summary1);
-  const right = asSummary(props.summary2);
-  const [teamA, teamB] = useMemo(() => {
-    const of = (id: unknown) =>
-      props.elevens.filter(
-        (player) => id !== undefined && id !== null && textOf(player.Teamid) === textOf(id),
-      );
-    return [of(props.teamAId), of(props.teamBId)];
-  }, [props.elevens, props.teamAId, props.teamBId]);
-  const live = detail?.matchstatus === MATCH_STATUS_LIVE;
-  const firstBand = detail
-    ? live
-      ? textOf(detail.TossDecision)
-      : `Man of the Match: ${textOf(detail.manofthematch)}`
-    : '';
+  const content = useSummaryContent(props);
+  if (BrowserSummary) return <BrowserSummary {...props} content={content} />;
+  const { theme } = props;
+  const { left, right, teamA, teamB } = content;
 
   const players = (list: MatchElevenPlayerRecord[], side: Side) =>
     list.map((player, index) => (
       <Summary_listview
-        key={`${textOf(player.playerid)}-${index}`}
+        key={playerKey(player, index)}
         Profile_Name={player.Name}
         Profile_Status={side}
         AccountStatusValidation={props.AccountStatusValidation}
@@ -159,7 +117,7 @@ export const SummaryTab = memo(function SummaryTab(props: SummaryTabProps) {
       <Summaryscoreindicator_Design
         key={row.label}
         ScoreIndicator={row.value(summary)}
-        ScoreIndicator_clr={side === 'right' && row.leftThree ? theme.YU_APP_THEME_3 : theme.YU_APP_THEME_1}
+        ScoreIndicator_clr={pillColour(row, side, theme)}
         ScoreIndicator_Direction={side}
         Com_Themecode={theme}
       />
@@ -206,40 +164,34 @@ export const SummaryTab = memo(function SummaryTab(props: SummaryTabProps) {
           </View>
         </View>
       </View>
-      <View style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-1">
-        <Text style={styles.matchBandText}>{firstBand}</Text>
-      </View>
-      {detail && !live ? (
-        <View style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-2">
-          <Text style={styles.matchBandText}>{textOf(detail.CurrInnsStatus)}</Text>
+      {content.bands.map((band) => (
+        <View key={band.testID} style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID={band.testID}>
+          <Text style={styles.matchBandText}>{band.text}</Text>
         </View>
-      ) : null}
-      <View style={[styles.matchBand, fillOf(theme.YU_APP_THEME_1)]} testID="summary-band-3">
-        <Text style={styles.matchBandText}>{detail ? textOf(props.tossUpdate) : ''}</Text>
-      </View>
+      ))}
     </ScrollView>
   );
 });
 
-const rowHeight = width * 0.075;
+const { rowHeight } = size;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LG_BG_THEME.WHITE_THEME },
-  content: { paddingBottom: width * 0.08 },
+  content: { paddingBottom: size.pagePadding },
   card: {
-    margin: width * 0.025,
-    paddingVertical: width * 0.025,
+    margin: size.cardMargin,
+    paddingVertical: size.cardPadding,
     backgroundColor: LG_BG_THEME.WHITE_THEME,
-    borderRadius: width * 0.02,
+    borderRadius: size.cardRadius,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d0d0d0',
+    borderColor: CARD_BORDER,
   },
   heading: {
     textAlign: 'center',
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.Medium,
     color: color.Font_Black,
-    marginBottom: width * 0.02,
+    marginBottom: size.headingGap,
   },
   columns: { flexDirection: 'row' },
   side: { flex: 0.42 },
@@ -248,25 +200,25 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.Large,
     color: color.Font_Black,
-    marginTop: width * 0.01,
+    marginTop: size.versusGap,
   },
-  band: { height: rowHeight, justifyContent: 'center', paddingHorizontal: width * 0.025 },
-  bandLeftColumn: { borderBottomRightRadius: width * 0.04 },
-  bandRightColumn: { borderBottomLeftRadius: width * 0.04 },
+  band: { height: rowHeight, justifyContent: 'center', paddingHorizontal: size.bandPadding },
+  bandLeftColumn: { borderBottomRightRadius: size.bandRadius },
+  bandRightColumn: { borderBottomLeftRadius: size.bandRadius },
   bandSpace: { height: rowHeight },
   bandText: {
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.lightMedium,
     color: LG_BG_THEME.WHITE_THEME,
   },
-  player: { height: rowHeight, justifyContent: 'center', paddingHorizontal: width * 0.025 },
+  player: { height: rowHeight, justifyContent: 'center', paddingHorizontal: size.rowPadding },
   playerName: { fontFamily: fontFamily.LatoRegular, fontSize: fontSize.Small, color: color.Font_Black },
   indicator: {
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: width * 0.01,
+    paddingHorizontal: size.figurePadding,
   },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
@@ -276,19 +228,19 @@ const styles = StyleSheet.create({
   label: {
     height: rowHeight,
     lineHeight: rowHeight,
-    paddingHorizontal: width * 0.01,
+    paddingHorizontal: size.figurePadding,
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.Small,
     color: color.Font_Black,
     textAlign: 'left',
   },
   matchBand: {
-    marginHorizontal: width * 0.025,
-    marginTop: width * 0.02,
-    minHeight: width * 0.1,
-    paddingHorizontal: width * 0.03,
-    paddingVertical: width * 0.02,
-    borderRadius: width * 0.015,
+    marginHorizontal: size.matchBandMargin,
+    marginTop: size.matchBandGap,
+    minHeight: size.matchBandHeight,
+    paddingHorizontal: size.matchBandPaddingX,
+    paddingVertical: size.matchBandPaddingY,
+    borderRadius: size.matchBandRadius,
     justifyContent: 'center',
   },
   matchBandText: {
