@@ -31,7 +31,7 @@ import {
   showsDetails,
   type VideoResult_datadesignProps,
 } from './clipCardLook';
-import { ruleSheet } from './ruleSheet';
+import { PRESSABLE, PRESSED, ruleSheet } from './ruleSheet';
 
 const ICON_FONT = MaterialCommunityIcons.getFontFamily();
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
@@ -49,11 +49,10 @@ const RULES = `
 .clip-card { position: relative; z-index: 0; margin-top: ${CARD_GAP}px; border-radius: ${CARD_RADIUS}px;
   overflow: hidden; background-color: ${LG_BG_THEME.WHITE_THEME}; }
 .clip-framed { border: ${FRAME_WIDTH}px solid var(--clip-frame); }
-.clip-live, .clip-play-button { cursor: pointer; touch-action: manipulation; user-select: none;
-  -webkit-user-select: none; transition: opacity 0.25s; }
+.clip-live, .clip-play-button { ${PRESSABLE} }
 .clip-play-button { font: inherit; color: inherit; text-align: inherit; appearance: none; }
-.clip-play-button:active { opacity: 0.2; transition-duration: 0s; }
-.clip-live:active:not(:has(.clip-play-button:active)) { opacity: 0.2; transition-duration: 0s; }
+.clip-play-button:active { ${PRESSED} }
+.clip-live:active:not(:has(.clip-play-button:active)) { ${PRESSED} }
 .clip-band { flex-direction: row; }
 .clip-top { height: ${TOP_BAND}px; align-items: flex-start; justify-content: space-between; }
 .clip-middle { height: ${MIDDLE_BAND}px; align-items: center; padding: 0 ${BAND_PADDING}px; }

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 
-import { ruleSheet } from '../../../components/ruleSheet';
+import { PRESSABLE, PRESSED, ruleSheet } from '../../../components/ruleSheet';
 import { topDownFill } from '../../../components/TopDownGradient';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, fontFamily, fontSize } from '../../../theme';
@@ -41,9 +41,8 @@ const RULES = `
   flex-shrink: 0; box-sizing: border-box; position: relative; width: ${chipWidth}px; min-width: 0;
   min-height: 0; margin: 0 0 ${chipGap}px 0; padding: 0; border: 0 solid black;
   background-color: transparent; font: inherit; color: inherit; text-align: center; }
-button.ball-chip { cursor: pointer; touch-action: manipulation; user-select: none;
-  -webkit-user-select: none; transition: opacity 0.25s; }
-button.ball-chip:active { opacity: 0.2; transition-duration: 0s; }
+button.ball-chip { ${PRESSABLE} }
+button.ball-chip:active { ${PRESSED} }
 .ball-chip-band, .ball-chip-face { display: block; box-sizing: border-box; position: relative;
   margin: 0; padding: 0; text-align: center; }
 .ball-chip-band { width: ${bandWidth}px; border-radius: ${bandRadius}px; margin-bottom: ${bandGap}px;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { ruleSheet } from '../../../components/ruleSheet';
+import { PRESSABLE, PRESSED, ruleSheet } from '../../../components/ruleSheet';
 import type { MatchElevenPlayerRecord, TeamSummaryRecord } from '../../../records/matchScore';
 import { textOf } from '../../../services/records';
 import { LG_BG_THEME, color, fontFamily, fontSize } from '../../../theme';
@@ -48,9 +48,8 @@ const RULES = `
 .sm-band-text { font-family: ${fontFamily.LatoHeavy}; font-size: ${fontSize.lightMedium}px;
   color: ${LG_BG_THEME.WHITE_THEME}; }
 .sm-player { height: ${rowHeight}px; justify-content: center; padding: 0 ${size.rowPadding}px; }
-button.sm-player { width: 100%; font: inherit; color: inherit; cursor: pointer; touch-action: manipulation;
-  user-select: none; -webkit-user-select: none; transition: opacity 0.25s; }
-button.sm-player:active { opacity: 0.2; transition-duration: 0s; }
+button.sm-player { width: 100%; font: inherit; color: inherit; ${PRESSABLE} }
+button.sm-player:active { ${PRESSED} }
 .sm-name { font-family: ${fontFamily.LatoRegular}; font-size: ${fontSize.Small}px; }
 .sm-indicator { height: ${rowHeight}px; flex-direction: row; align-items: center;
   justify-content: space-between; padding: 0 ${size.figurePadding}px; }
