@@ -25,8 +25,8 @@ export const LAUNCH_ARGS = [
 
 /**
  * Runs in the page before its own scripts: stamps `performance.now()` into `window.__bench.marks`
- * on the frame after an element first shows, on taps (by the tapped control's label) and on a
- * video's first frame, and gathers long tasks.
+ * on the frame after an element first shows (and reports the mark in the console), on taps (by the
+ * tapped control's label) and on a video's first frame, and gathers long tasks.
  */
 function pageProbe() {
   const bench = { marks: {}, taps: {}, longTasks: [] };
@@ -34,7 +34,9 @@ function pageProbe() {
   const stampAfterFrame = (name) =>
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (!(name in bench.marks)) bench.marks[name] = performance.now();
+        if (name in bench.marks) return;
+        bench.marks[name] = performance.now();
+        console.debug(`bench-mark ${name}`);
       }, 0),
     );
   const WATCH = {
@@ -129,6 +131,35 @@ export const armWaits = (page) => page.waitForFunction(() => true);
 export async function mark(page, name, timeout = 30_000) {
   await page.waitForFunction((key) => key in window.__bench.marks, name, { timeout, polling: 50 });
   return page.evaluate((key) => window.__bench.marks[key], name);
+}
+
+/**
+ * Waits for marks without looking into the page: the probe reports each mark in the console. Used
+ * while the app starts, since the first wait in the page puts Playwright's own script there, whose
+ * evaluation would fall among the app's start-up tasks. Call it before the navigation.
+ */
+export function markReports(page) {
+  const reported = new Set();
+  const waiting = [];
+  page.on('console', (message) => {
+    const found = /^bench-mark (\S+)$/.exec(message.text());
+    if (!found) return;
+    reported.add(found[1]);
+    for (const wait of waiting.filter((entry) => entry.name === found[1])) wait.resolve();
+  });
+  return (name, timeout = 30_000) =>
+    reported.has(name)
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`no mark "${name}" in ${timeout} ms`)), timeout);
+          waiting.push({
+            name,
+            resolve: () => {
+              clearTimeout(timer);
+              resolve();
+            },
+          });
+        });
 }
 
 export const tapTime = (page, label) => page.evaluate((key) => window.__bench.taps[key], label);

@@ -9,6 +9,7 @@ import {
   gzippedScripts,
   heapUsed,
   mark,
+  markReports,
   openFixtures,
   openPage,
   openResults,
@@ -23,7 +24,9 @@ export const SPLASH_MS = 2000;
 async function firstLoad(ctx, slow) {
   const tab = await openPage(ctx.browser, ctx.appURL, { slow });
   try {
+    const reported = markReports(tab.page);
     await tab.page.goto('/');
+    await reported('login');
     const splash = await mark(tab.page, 'splash');
     const login = await mark(tab.page, 'login');
     const js = slow ? null : await gzippedScripts(tab.scripts, tab.page, login);
